@@ -1,0 +1,47 @@
+import { expect, type Page } from '@playwright/test';
+
+import { FIXED_NOW } from '../fixedClock';
+
+export interface OpenOptions {
+  /** Skip the first-launch flow, as the test launch argument does. */
+  e2e?: boolean;
+  /** Values put into the page's storage before the app starts. */
+  storage?: Record<string, string>;
+}
+
+/** The running web app, as the tests drive it. */
+export class KelbrinApp {
+  readonly consoleErrors: string[] = [];
+
+  constructor(readonly page: Page) {
+    page.on('console', (message) => {
+      if (message.type() === 'error') this.consoleErrors.push(message.text());
+    });
+    page.on('pageerror', (error) => this.consoleErrors.push(error.message));
+  }
+
+  async open(options: OpenOptions = {}): Promise<void> {
+    await this.page.clock.setFixedTime(new Date(FIXED_NOW));
+    if (options.storage) {
+      await this.page.addInitScript((entries) => {
+        // Only before the first start: a reload must see what the app itself wrote.
+        if (sessionStorage.getItem('__seeded')) return;
+        sessionStorage.setItem('__seeded', '1');
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, options.storage);
+    }
+    await this.page.goto(options.e2e === false ? '/' : '/?e2e=true');
+  }
+
+  tab(name: 'weather' | 'map' | 'warnings' | 'others') {
+    return this.page.getByTestId(`navigation_${name}`);
+  }
+
+  async expectFrame(): Promise<void> {
+    await expect(this.tab('weather')).toBeVisible();
+  }
+
+  storedItem(key: string): Promise<string | null> {
+    return this.page.evaluate((k) => localStorage.getItem(k), key);
+  }
+}

@@ -1,0 +1,29 @@
+import type { APIRequestContext } from '@playwright/test';
+
+export type FaultMode = 'status' | 'slow' | 'hang' | 'malformed' | 'empty' | 'nulls';
+
+/** The local weather service's admin calls. */
+export class WeatherService {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.post('/__admin/reset', {});
+  }
+
+  async fault(endpoint: string, mode: FaultMode, extra: { status?: number; delayMs?: number; times?: number } = {}) {
+    await this.post('/__admin/faults', { endpoint, mode, ...extra });
+  }
+
+  async setRemoteConfig(document: unknown): Promise<void> {
+    await this.post('/__admin/config', document);
+  }
+
+  async setAnnouncements(lang: string, list: unknown[]): Promise<void> {
+    await this.post(`/__admin/announcements/${lang}`, list);
+  }
+
+  private async post(path: string, data: unknown): Promise<void> {
+    const response = await this.request.post(path, { data });
+    if (!response.ok()) throw new Error(`${path} answered ${response.status()}`);
+  }
+}

@@ -1,0 +1,27 @@
+// @ts-check
+const expoConfig = require('eslint-config-expo/flat');
+const { defineConfig } = require('eslint/config');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '**/generated/*', '*.json'],
+  },
+  {
+    rules: {
+      // Addresses of services may carry an access key, so they never reach a log.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='console'] Identifier[name=/^(apiUrl|url|address|baseUrl)$/]",
+          message: 'Service addresses may carry an access key; do not log them.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/components/**', 'src/screens/**'],
+    rules: { 'no-console': 'error' },
+  },
+]);

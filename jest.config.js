@@ -1,0 +1,26 @@
+// The app's tests run under the Expo preset; the local weather service and the
+// request tests that start it run in plain Node.
+process.env.TZ = 'UTC';
+
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      moduleNameMapper: alias,
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|d3-.*|internmap|axios-cache-interceptor|fast-xml-parser|strnum|supercluster|kdbush|@mdi/js|immer|@reduxjs/toolkit|reselect|redux-thunk|redux|i18next|react-i18next))',
+      ],
+    },
+    {
+      displayName: 'service',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/tools/**/*.test.ts'],
+      moduleNameMapper: alias,
+    },
+  ],
+};

@@ -1,0 +1,61 @@
+// The whole check, in order: type check, lint, unit and component tests, web
+// build, browser tests. Ends with one line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const expoEnv = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+const results = { passed: 0, failed: 0 };
+mkdirSync('test-results', { recursive: true });
+
+function run(label, command, args, env = {}) {
+  console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
+  const outcome = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return outcome.status === 0;
+}
+
+function step(label, command, args, env) {
+  const ok = run(label, command, args, env);
+  results[ok ? 'passed' : 'failed'] += 1;
+  return ok;
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+step('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+step('type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
+step('lint', 'npx', ['eslint', '.']);
+
+const jestReport = 'test-results/jest.json';
+rmSync(jestReport, { force: true });
+const jestOk = run('unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+const jest = readJson(jestReport);
+if (jest) {
+  results.passed += jest.numPassedTests;
+  results.failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+}
+if (!jestOk && (!jest || jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0) === 0)) results.failed += 1;
+
+const built = step('web build', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], expoEnv);
+
+if (built && existsSync('dist/index.html')) {
+  const e2eReport = 'test-results/e2e.json';
+  rmSync(e2eReport, { force: true });
+  const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport });
+  const stats = readJson(e2eReport)?.stats;
+  if (stats) {
+    results.passed += stats.expected + (stats.flaky ?? 0);
+    results.failed += stats.unexpected;
+  }
+  if (!e2eOk && (!stats || stats.unexpected === 0)) results.failed += 1;
+} else {
+  results.failed += 1;
+}
+
+console.log(`\n${results.passed} passed, ${results.failed} failed`);
+process.exit(results.failed === 0 ? 0 : 1);

@@ -1,0 +1,96 @@
+import { mdiAlertOutline, mdiFlash } from '@mdi/js';
+
+import { Palette } from '@/theme/palette';
+
+import type { IconDrawing } from './iconPaths';
+
+// Wind arrows point north-west: the shared rotation (direction + 45 − 180) then turns them downwind.
+const WIND_ARROW = 'M4.93 4.93L15.54 5.64L12.18 8.99L20.66 17.48L17.48 20.66L8.99 12.18L5.64 15.54Z';
+const WIND_ARROW_SMALL = 'M6.7 6.7L14.65 7.23L12.13 9.75L18.5 16.11L16.11 18.5L9.75 12.13L7.23 14.65Z';
+
+/** Path data of a full circle, for discs and rings. */
+function circlePath(cx: number, cy: number, r: number): string {
+  return `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`;
+}
+
+/** A ring: the inner circle runs the other way round, so it is left open. */
+function ringPath(cx: number, cy: number, outer: number, inner: number): string {
+  const hole = `M${cx - inner} ${cy}a${inner} ${inner} 0 1 1 ${2 * inner} 0a${inner} ${inner} 0 1 1 ${-2 * inner} 0Z`;
+  return circlePath(cx, cy, outer) + hole;
+}
+
+// Legend arrows of the map's wind classes: calm is a ring, stronger classes longer and broader arrows.
+const WIND_CLASS_ARROWS: readonly string[] = [
+  ringPath(12, 12, 5, 3.2),
+  'M12 6L15.5 10.6L13 10.6L13 18L11 18L11 10.6L8.5 10.6Z',
+  'M12 5L16 10.2L13.25 10.2L13.25 19L10.75 19L10.75 10.2L8 10.2Z',
+  'M12 4L16.5 9.8L13.5 9.8L13.5 20L10.5 20L10.5 9.8L7.5 9.8Z',
+  'M12 3L17 9.4L13.75 9.4L13.75 21L10.25 21L10.25 9.4L7 9.4Z',
+  'M12 2L17.5 9L14 9L14 22L10 22L10 9L6.5 9Z',
+  'M12 1L18 8.6L14.25 8.6L14.25 23L9.75 23L9.75 8.6L6 8.6Z',
+];
+
+const fixed = (d: string, fill: string): IconDrawing => ({ layers: [{ d, fill }] });
+
+const WIND_ICONS: Record<string, IconDrawing> = {
+  'wind-arrow': WIND_ARROW,
+  'wind-light': fixed(WIND_ARROW, Palette.PRIMARY_BLUE),
+  'wind-dark': fixed(WIND_ARROW, Palette.WHITE),
+  'wind-next-hour': fixed(WIND_ARROW, Palette.WHITE),
+  'wind-light-map': {
+    layers: [
+      { d: circlePath(12, 12, 11), fill: Palette.WHITE },
+      { d: WIND_ARROW_SMALL, fill: Palette.PRIMARY_BLUE },
+    ],
+  },
+  ...Object.fromEntries(WIND_CLASS_ARROWS.map((d, n) => [`wind-arrow-${n}`, d])),
+};
+
+// Lightning of the map legend: the newer strikes stand out, the older ones are greyed.
+const LIGHTNING_ICONS: Record<string, IconDrawing> = {
+  flash1: fixed(mdiFlash, Palette.GRAY_7),
+  flash2: fixed(mdiFlash, Palette.GRAY_1),
+  'flash1-dark': fixed(mdiFlash, Palette.WHITE),
+  'flash2-dark': fixed(mdiFlash, Palette.GRAY_1),
+};
+
+// The tab's warning sign with a level badge, parted from the sign by a ring of the tab bar's colour.
+function warningsTabIcon(level: string, tabBar: string): IconDrawing {
+  return {
+    layers: [
+      { d: mdiAlertOutline },
+      { d: circlePath(18.5, 5.5, 6), fill: tabBar },
+      { d: circlePath(18.5, 5.5, 4.5), fill: level },
+    ],
+  };
+}
+
+const LEVELS = { yellow: Palette.YELLOW, orange: Palette.ORANGE, red: Palette.RED } as const;
+const TAB_BARS = { light: Palette.WHITE, dark: Palette.GRAY_7 } as const;
+
+const WARNINGS_TAB_ICONS: Record<string, IconDrawing> = Object.fromEntries(
+  Object.entries(LEVELS).flatMap(([levelName, level]) =>
+    Object.entries(TAB_BARS).map(([appearance, tabBar]) => [
+      `warnings-${levelName}-${appearance}`,
+      warningsTabIcon(level, tabBar),
+    ]),
+  ),
+);
+
+// The service's emblem: a ring around three wind lines, the same in every language.
+const PROVIDER_LOGO =
+  ringPath(12, 12, 10, 7.6) + 'M6.6 8.4h7v1.6h-7zM5.4 11.2h11v1.6h-11zM6.6 14h9v1.6h-9z';
+
+const LOGOS: Record<string, IconDrawing> = {
+  'provider-logo-fi': PROVIDER_LOGO,
+  'provider-logo-sv': PROVIDER_LOGO,
+  'provider-logo-en': PROVIDER_LOGO,
+};
+
+/** Drawings no icon set has: wind arrows, lightning, the warnings tab's levels, the logo. */
+export const OWN_DRAWINGS: Record<string, IconDrawing> = {
+  ...WIND_ICONS,
+  ...LIGHTNING_ICONS,
+  ...WARNINGS_TAB_ICONS,
+  ...LOGOS,
+};

@@ -1,0 +1,32 @@
+import { en } from './en';
+import { fi } from './fi';
+import { sv } from './sv';
+import type { LocaleTree } from './types';
+
+export type { LocaleTree } from './types';
+
+export const resources = { en, fi, sv } satisfies Record<'en' | 'fi' | 'sv', LocaleTree>;
+
+export const NAMESPACES = [
+  'weather',
+  'forecast',
+  'observation',
+  'navigation',
+  'about',
+  'settings',
+  'map',
+  'searchScreen',
+  'symbols',
+  'warnings',
+  'setUp',
+  'onboarding',
+  'termsAndConditions',
+  'feedback',
+  'error',
+  'accessibility',
+  'announcements',
+  'news',
+  'unitAbbreviations',
+] as const satisfies readonly (keyof LocaleTree)[];
+
+export type Namespace = (typeof NAMESPACES)[number];

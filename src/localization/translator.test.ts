@@ -1,0 +1,83 @@
+import type AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** The storage mock of the current module registry. */
+function storageMock(): typeof AsyncStorage {
+  const mod = jest.requireMock<{ default?: typeof AsyncStorage } & typeof AsyncStorage>(
+    '@react-native-async-storage/async-storage',
+  );
+  return mod.default ?? mod;
+}
+
+jest.mock('@/platform/deviceLanguages', () => ({ getDeviceLanguageTags: jest.fn(() => ['de-DE']) }));
+
+async function loadTranslator(stored: string | null, device: string[]) {
+  jest.resetModules();
+  const storage = storageMock();
+  await storage.clear();
+  if (stored !== null) await storage.setItem('locale', stored);
+  const writes = jest.spyOn(storage, 'setItem');
+  writes.mockClear();
+  (jest.requireMock('@/platform/deviceLanguages') as { getDeviceLanguageTags: jest.Mock }).getDeviceLanguageTags.mockReturnValue(device);
+  const module = jest.requireActual<typeof import('./translator')>('./translator');
+  await module.translatorReady;
+  return { ...module, writes };
+}
+
+describe('translator', () => {
+  it.each([
+    [null, ['sv-FI'], 'sv'],
+    [null, ['de-DE'], 'fi'],
+    [null, [], 'en'],
+    ['', ['sv-FI'], 'sv'],
+    ['en', ['sv-FI'], 'en'],
+  ])('with %p stored and device languages %p starts in %p, storing nothing', async (stored, device, expected) => {
+    const { translator, writes } = await loadTranslator(stored, device);
+    expect(translator.language).toBe(expected);
+    expect(writes).not.toHaveBeenCalled();
+  });
+
+  it('looks keys up by namespace and path, falling back to Finnish and then to the path', async () => {
+    const { translator } = await loadTranslator('en', []);
+    const { resources } = jest.requireActual<typeof import('./locales')>('./locales');
+    expect(translator.t('map:layersBottomSheet:locationTitle')).toBe(resources.en.map.layersBottomSheet.locationTitle);
+    expect(translator.t('map:layersBottomSheet.locationTitle')).toBe(resources.en.map.layersBottomSheet.locationTitle);
+    expect(translator.t('weather')).toBe(resources.en.navigation.weather);
+    expect(translator.t('unitAbbreviations:km/h')).toBe('km/h');
+    expect(translator.t('unitAbbreviations:RH%')).toBe('RH%');
+    expect(translator.t('navigation:noSuchKey')).toBe('noSuchKey');
+
+    translator.addResource('fi', 'navigation', 'onlyFinnish', 'Vain suomeksi');
+    expect(translator.t('navigation:onlyFinnish')).toBe('Vain suomeksi');
+  });
+
+  it('fills placeholders unescaped and resolves references between keys', async () => {
+    const { translator } = await loadTranslator('sv', []);
+    const { resources } = jest.requireActual<typeof import('./locales')>('./locales');
+    expect(translator.t('symbols:101')).toBe(resources.sv.symbols['1']);
+    const located = translator.t('navigation:locatedTo');
+    expect(located).toBe(resources.sv.navigation.locatedTo);
+
+    translator.addResource('sv', 'navigation', 'probe', 'Plats: {{ location }}');
+    expect(translator.t('navigation:probe', { location: '<Åbo & Vasa>' })).toBe('Plats: <Åbo & Vasa>');
+  });
+
+  it('switches language on request and tells its listeners', async () => {
+    const { translator, changeLanguage, getLanguage } = await loadTranslator('fi', []);
+    const listener = jest.fn();
+    translator.on('languageChanged', listener);
+    await changeLanguage('sv');
+    expect(getLanguage()).toBe('sv');
+    expect(listener).toHaveBeenCalledWith('sv');
+  });
+
+  it('keeps the device language when the stored choice cannot be read', async () => {
+    jest.resetModules();
+    const storage = storageMock();
+    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    (jest.requireMock('@/platform/deviceLanguages') as { getDeviceLanguageTags: jest.Mock }).getDeviceLanguageTags.mockReturnValue(['sv-SE']);
+    const { translator, translatorReady } = jest.requireActual<typeof import('./translator')>('./translator');
+    await translatorReady;
+    expect(translator.language).toBe('sv');
+  });
+});

@@ -1,0 +1,58 @@
+// Build-time settings. Metro inlines `process.env.EXPO_PUBLIC_*` only when each
+// name is written out in full, so every setting is read by its own name here.
+
+function text(value: string | undefined): string {
+  return value?.trim() ?? '';
+}
+
+/** A unit number from the setting's leading digits ("4abc" is 4); none without digits. */
+function unitNumber(value: string | undefined): number | undefined {
+  const n = Number.parseInt(text(value), 10);
+  return Number.isInteger(n) && n > 0 ? n : undefined;
+}
+
+export interface BuildSettings {
+  /** The application's package name, sent as `who` with every data request. */
+  packageName: string;
+  appVersion: string;
+  /** Name of the shared preference store of the app group; empty switches the mirror off. */
+  iosAppGroup: string;
+  /** Base address of the weather services; empty means the address the app is served from. */
+  serviceUrl: string;
+  timeseriesUrl: string;
+  autocompleteUrl: string;
+  wmsUrl: string;
+  geoserverUrl: string;
+  warningsUrl: string;
+  warningsWebViewUrl: string;
+  newsUrl: string;
+  announcementsUrl: string;
+  snapshotUrl: string;
+  remoteConfigUrl: string;
+  feedbackEmail: string;
+  units: { temperature?: number; precipitation?: number; wind?: number; pressure?: number };
+}
+
+export const buildSettings: BuildSettings = {
+  packageName: text(process.env.EXPO_PUBLIC_PACKAGE_NAME) || 'fi.kelbrin.weather',
+  appVersion: text(process.env.EXPO_PUBLIC_APP_VERSION) || '1.0.0',
+  iosAppGroup: text(process.env.EXPO_PUBLIC_IOS_APP_GROUP),
+  serviceUrl: text(process.env.EXPO_PUBLIC_SERVICE_URL),
+  timeseriesUrl: text(process.env.EXPO_PUBLIC_TIMESERIES_URL),
+  autocompleteUrl: text(process.env.EXPO_PUBLIC_AUTOCOMPLETE_URL),
+  wmsUrl: text(process.env.EXPO_PUBLIC_WMS_URL),
+  geoserverUrl: text(process.env.EXPO_PUBLIC_GEOSERVER_URL),
+  warningsUrl: text(process.env.EXPO_PUBLIC_WARNINGS_URL),
+  warningsWebViewUrl: text(process.env.EXPO_PUBLIC_WARNINGS_WEBVIEW_URL),
+  newsUrl: text(process.env.EXPO_PUBLIC_NEWS_URL),
+  announcementsUrl: text(process.env.EXPO_PUBLIC_ANNOUNCEMENTS_URL),
+  snapshotUrl: text(process.env.EXPO_PUBLIC_SNAPSHOT_URL),
+  remoteConfigUrl: text(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL),
+  feedbackEmail: text(process.env.EXPO_PUBLIC_FEEDBACK_EMAIL) || 'feedback@example.invalid',
+  units: {
+    temperature: unitNumber(process.env.EXPO_PUBLIC_UNIT_TEMPERATURE),
+    precipitation: unitNumber(process.env.EXPO_PUBLIC_UNIT_PRECIPITATION),
+    wind: unitNumber(process.env.EXPO_PUBLIC_UNIT_WIND),
+    pressure: unitNumber(process.env.EXPO_PUBLIC_UNIT_PRESSURE),
+  },
+};

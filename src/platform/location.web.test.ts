@@ -1,0 +1,52 @@
+import type { PermissionResult } from './location.shared';
+import { deviceLocation as webLocation } from './location.web';
+
+const options = { timeout: 15000, maximumAge: 60000, highAccuracy: false };
+
+describe('on the web', () => {
+  const getCurrentPosition = jest.fn();
+  const query = jest.fn();
+  const original = Object.getOwnPropertyDescriptor(global, 'navigator');
+
+  afterAll(() => {
+    if (original) Object.defineProperty(global, 'navigator', original);
+  });
+
+  beforeEach(() => {
+    Object.defineProperty(global, 'navigator', {
+      configurable: true,
+      value: { geolocation: { getCurrentPosition }, permissions: { query } },
+    });
+  });
+
+  it.each<[PermissionState, PermissionResult]>([
+    ['granted', 'granted'],
+    ['prompt', 'denied'],
+    ['denied', 'blocked'],
+  ])('the browser state %s is %s', async (state, result) => {
+    query.mockResolvedValue({ state });
+
+    await expect(webLocation.checkPermission()).resolves.toBe(result);
+  });
+
+  it.each<[string, (success: () => void, failure: (e: object) => void) => void, PermissionResult]>([
+    ['allowed', (success) => success(), 'granted'],
+    ['refused', (_, failure) => failure({ code: 1, PERMISSION_DENIED: 1 }), 'denied'],
+  ])('a request the user %s is %s', async (_, answer, result) => {
+    query.mockResolvedValue({ state: 'prompt' });
+    getCurrentPosition.mockImplementation(answer);
+
+    await expect(webLocation.requestPermission()).resolves.toBe(result);
+  });
+
+  it('turns a position error into a failure', async () => {
+    getCurrentPosition.mockImplementation((_, failure) => failure({ code: 3, message: 'Timeout expired' }));
+
+    await expect(webLocation.getPosition(options)).rejects.toThrow('Timeout expired');
+    expect(getCurrentPosition).toHaveBeenCalledWith(expect.any(Function), expect.any(Function), {
+      enableHighAccuracy: false,
+      timeout: 15000,
+      maximumAge: 60000,
+    });
+  });
+});

@@ -1,0 +1,10 @@
+import type { SlicePersist } from '@/store/types';
+
+import type { AnnouncementsState } from './types';
+
+// Announcements are fetched anew in every run.
+export const announcementsPersist: SlicePersist<AnnouncementsState> = {
+  key: 'announcements',
+  whitelist: [],
+  sanitize: () => ({}),
+};

@@ -1,0 +1,47 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { Config } from '@/config';
+import type { RootState } from '@/store/types';
+
+import { getLocationKey } from './locationRecord';
+import type { Location, RecentLocation } from './types';
+
+const selectLocationState = (state: RootState) => state.location;
+const selectStoredCurrent = (state: RootState) => state.location.current;
+const selectStoredRecent = (state: RootState) => state.location.recent;
+
+/** The current place, else the configured default one. */
+export const selectCurrent = createSelector(
+  [selectStoredCurrent],
+  (current): Location => current ?? Config.get('location').default,
+);
+
+export const selectGeoid = createSelector([selectCurrent], (current) => current.id);
+
+export const selectTimeZone = createSelector([selectCurrent], (current) => current.timezone);
+
+export const selectIsGeolocation = createSelector([selectLocationState], (location) => location.isGeolocation);
+
+export const selectLocationLoading = createSelector([selectLocationState], (location) => location.loading);
+
+export const selectFavorites = createSelector([selectLocationState], (location) => location.favorites);
+
+export const selectSearch = createSelector([selectLocationState], (location) => location.search);
+
+/**
+ * The recent searches; a positioned current place is listed once, last, with
+ * its flag, also when it is known only by its coordinates.
+ */
+export const selectRecent = createSelector(
+  [selectStoredRecent, selectIsGeolocation, selectCurrent],
+  (recent, isGeolocation, current): RecentLocation[] => {
+    if (isGeolocation !== true) return recent;
+    const key = getLocationKey(current);
+    return [...recent.filter((place) => getLocationKey(place) !== key), { ...current, isGeolocation: true }];
+  },
+);
+
+/** The ids of the favourites, then of `selectRecent`, duplicates kept. */
+export const selectStoredGeoids = createSelector([selectFavorites, selectRecent], (favorites, recent) =>
+  [...favorites, ...recent].map((place) => place.id),
+);

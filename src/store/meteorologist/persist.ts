@@ -1,0 +1,10 @@
+import type { SlicePersist } from '@/store/types';
+
+import type { MeteorologistState } from './types';
+
+// The snapshot is fetched anew in every run.
+export const meteorologistPersist: SlicePersist<MeteorologistState> = {
+  key: 'meteorologist',
+  whitelist: [],
+  sanitize: () => ({}),
+};

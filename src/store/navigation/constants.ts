@@ -1,0 +1,2 @@
+export const SET_NAVIGATION_TAB = 'SET_TAB';
+export const SET_DID_LAUNCH_APP = 'DID_LAUNCH_APP';

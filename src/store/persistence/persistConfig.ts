@@ -1,0 +1,30 @@
+import type { PersistConfig } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+
+import type { TextStore } from '@/store/storage/types';
+import type { SlicePersist } from '@/store/types';
+
+import { createGuardedStorage } from './guardedStorage';
+
+/**
+ * The persistence of one slice: its kept fields in its store, each restored
+ * field checked by the slice before it replaces the initial value.
+ */
+export function createPersistConfig<S extends object>(
+  slice: SlicePersist<S>,
+  store: TextStore,
+  timeoutMs = 10000,
+): PersistConfig<S> {
+  return {
+    key: slice.key,
+    storage: createGuardedStorage(store, slice.key),
+    whitelist: [...slice.whitelist],
+    // The restore gate must open even when a store never answers.
+    timeout: timeoutMs,
+    stateReconciler: (inbound, original, reduced, config) => {
+      const { _persist: _ignored, ...stored } = (inbound ?? {}) as Record<string, unknown>;
+      const checked = slice.sanitize(stored) as S;
+      return autoMergeLevel1(checked, original, reduced, config);
+    },
+  };
+}

@@ -1,0 +1,3 @@
+export const UPDATE_UNITS = 'UPDATE_UNITS';
+export const UPDATE_THEME = 'UPDATE_THEME';
+export const UPDATE_CLOCK_TYPE = 'UPDATE_CLOCK_TYPE';

@@ -1,0 +1,74 @@
+import { forecastPersist } from '@/store/forecast/persist';
+import { mapPersist } from '@/store/map/persist';
+import { navigationPersist } from '@/store/navigation/persist';
+import { newsPersist } from '@/store/news/persist';
+import { observationPersist } from '@/store/observation/persist';
+import { settingsPersist } from '@/store/settings/persist';
+import type { SlicePersist } from '@/store/types';
+import { UNITS } from '@/utils/units';
+
+type AnyPersist = SlicePersist<object>;
+const p = <S>(persist: SlicePersist<S>) => persist as unknown as AnyPersist;
+
+const [celsius, fahrenheit] = UNITS[0].unitTypes;
+const millimetre = UNITS[1].unitTypes[0];
+const [metresPerSecond, , , beaufort] = UNITS[2].unitTypes;
+const hectopascal = UNITS[3].unitTypes[0];
+const defaults = { temperature: celsius, precipitation: millimetre, wind: metresPerSecond, pressure: hectopascal };
+
+const item = {
+  id: 'a1',
+  title: 'Storm',
+  type: 'tiedote',
+  imageUrl: null,
+  imageAlt: '',
+  createdAt: '2024-05-01T06:00:00Z',
+  updatedAt: '2024-05-01T06:00:00Z',
+  language: 'fi',
+};
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+describe('restoring a stored slice', () => {
+  it.each<[string, AnyPersist, Record<string, unknown>, object, number]>([
+    // name, persistence, stored record, restored fields, log lines
+    ['keeps good settings', p(settingsPersist), { theme: 'dark', clockType: 12, units: { ...defaults, wind: beaufort } }, { theme: 'dark', clockType: 12, units: { ...defaults, wind: beaufort } }, 0],
+    ['drops a theme and clock of another form', p(settingsPersist), { theme: 'sepia', clockType: '12' }, {}, 2],
+    ['gives a unit group that is wrong its default, keeping the others', p(settingsPersist), { units: { temperature: fahrenheit, wind: { ...beaufort, unitId: 9 }, pressure: 'hPa' } }, { units: { ...defaults, temperature: fahrenheit } }, 2],
+    ['drops units that are not a record', p(settingsPersist), { units: ['C'] }, {}, 1],
+    ['restores the table record of a unit, not a stale copy', p(settingsPersist), { units: { wind: { ...beaufort, unitPrecision: 3 } } }, { units: { ...defaults, wind: beaufort } }, 0],
+    ['keeps good forecast choices', p(forecastPersist), { displayParams: [[6, 'pop'], [-1, 'x']], displayFormat: 'chart', chartDisplayParam: 'uv' }, { displayParams: [[6, 'pop'], [-1, 'x']], displayFormat: 'chart', chartDisplayParam: 'uv' }, 0],
+    ['drops forecast choices of another form', p(forecastPersist), { displayParams: [['6', 'pop']], displayFormat: 'list', chartDisplayParam: 'radar' }, {}, 3],
+    ['ignores fields that are not kept', p(forecastPersist), { data: { 1: [] }, loading: true }, {}, 0],
+    ['keeps good observation choices', p(observationPersist), { stationId: { '658225': 101004, '60,25': 7 }, displayFormat: 'table' }, { stationId: { '658225': 101004, '60,25': 7 }, displayFormat: 'table' }, 0],
+    ['drops a station map holding a text', p(observationPersist), { stationId: { '658225': '101004' } }, {}, 1],
+    ['keeps the layer and switches', p(mapPersist), { activeOverlay: 3, mapLayers: { location: false, weather: true, radar: false } }, { activeOverlay: 3, mapLayers: { location: false, weather: true, radar: false } }, 0],
+    ['completes switches stored before all existed', p(mapPersist), { mapLayers: { location: false } }, { mapLayers: { location: false, weather: true, radar: false } }, 0],
+    ['drops a layer id and switches of another form', p(mapPersist), { activeOverlay: '3', mapLayers: { location: 'no' } }, {}, 2],
+    ['keeps the tab and the first-launch flag', p(navigationPersist), { tab: 'Map', didLaunchApp: true }, { tab: 'Map', didLaunchApp: true }, 0],
+    ['restores the tab of a record without the flag', p(navigationPersist), { tab: 'Warnings' }, { tab: 'Warnings' }, 0],
+    ['drops a tab that is never remembered and a flag that is a text', p(navigationPersist), { tab: 'Others', didLaunchApp: 'true' }, {}, 2],
+    ['keeps the news list', p(newsPersist), { news: [item] }, { news: [item] }, 0],
+    ['leaves out malformed news items', p(newsPersist), { news: [item, { ...item, id: 5 }, null] }, { news: [item] }, 1],
+    ['drops a news field that is not a list', p(newsPersist), { news: { 0: item } }, {}, 1],
+  ])('%s', (_name, persist, stored, restored, logLines) => {
+    expect(persist.sanitize(stored)).toEqual(restored);
+    expect(warn).toHaveBeenCalledTimes(logLines);
+  });
+
+  it.each([
+    ['settings', p(settingsPersist), ['theme', 'clockType', 'units']],
+    ['forecast', p(forecastPersist), ['displayParams', 'displayFormat', 'chartDisplayParam']],
+    ['observation', p(observationPersist), ['stationId', 'displayFormat', 'chartDisplayParam']],
+    ['map', p(mapPersist), ['activeOverlay', 'mapLayers']],
+    ['navigation', p(navigationPersist), ['tab', 'didLaunchApp']],
+    ['news', p(newsPersist), ['news']],
+  ])('keeps the fields of %s under its own key', (key, persist, fields) => {
+    expect(persist.key).toBe(key);
+    expect(persist.whitelist).toEqual(fields);
+  });
+});

@@ -1,0 +1,25 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { TextStore } from './types';
+
+/** The key of the chosen language. */
+export const LOCALE = 'locale';
+
+async function attempt<T>(operation: () => Promise<T>, failureText: string): Promise<T> {
+  try {
+    return await operation();
+  } catch (error) {
+    console.error(error);
+    throw new Error(failureText);
+  }
+}
+
+/** The general persistent store of texts. */
+export const KeyValueStore = {
+  getItem: (key: string): Promise<string | null> =>
+    attempt(() => AsyncStorage.getItem(key), `Error getting item with key: ${key}`),
+  setItem: (key: string, value: string): Promise<void> =>
+    attempt(() => AsyncStorage.setItem(key, value), `Error setting item ${key} : ${value}`),
+  removeItem: (key: string): Promise<void> =>
+    attempt(() => AsyncStorage.removeItem(key), `Error removing item with key ${key}`),
+} satisfies TextStore;

@@ -1,0 +1,10 @@
+import type { SlicePersist } from '@/store/types';
+
+import type { WarningsState } from './types';
+
+// Warnings are fetched anew in every run.
+export const warningsPersist: SlicePersist<WarningsState> = {
+  key: 'warnings',
+  whitelist: [],
+  sanitize: () => ({}),
+};

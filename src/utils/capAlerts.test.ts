@@ -1,0 +1,144 @@
+import moment from 'moment-timezone';
+
+import {
+  getCapSeverityLevel,
+  getFirstCapInfo,
+  getSeveritiesForDays,
+  selectCapInfoByLanguage,
+} from './capAlerts';
+import type { CapAlert, CapInfo } from './warningTypes';
+
+const block = (
+  severity: string,
+  effective: string,
+  expires: string,
+  language?: string,
+  event = 'wind',
+): CapInfo => ({
+  language,
+  category: 'Met',
+  event,
+  urgency: 'Expected',
+  severity,
+  effective,
+  expires,
+  description: '',
+});
+const info = (language: string | undefined, event: string): CapInfo =>
+  block('Moderate', '2025-06-21T06:00:00+03:00', '2025-06-21T12:00:00+03:00', language, event);
+
+describe('selectCapInfoByLanguage', () => {
+  const blocks = [info(undefined, 'none'), info('sv-FI', 'sv'), info('fi', 'fi'), info('en-GB', 'en')];
+
+  it.each([
+    ['fi', 'fi'],
+    ['sv', 'sv'],
+    ['en', 'en'],
+    ['de', 'none'],
+  ])('%s picks the %s block', (language, event) => {
+    expect(selectCapInfoByLanguage(blocks, language)?.event).toBe(event);
+  });
+
+  it('never matches a block without a language', () => {
+    expect(selectCapInfoByLanguage([info('sv', 'sv'), info(undefined, 'none')], 'fi')?.event).toBe('sv');
+  });
+
+  it('gives nothing for an empty list', () => {
+    expect(selectCapInfoByLanguage([], 'fi')).toBeUndefined();
+  });
+});
+
+describe('getFirstCapInfo', () => {
+  it.each([
+    ['a single block', { info: info('fi', 'one') }, 'one'],
+    ['a list', { info: [info('fi', 'first'), info('sv', 'second')] }, 'first'],
+  ])('reads %s', (_, alert, event) => {
+    expect(getFirstCapInfo(alert)?.event).toBe(event);
+  });
+
+  it.each([null, { info: [] }])('gives nothing for %p', (alert) => {
+    expect(getFirstCapInfo(alert)).toBeUndefined();
+  });
+});
+
+describe('getCapSeverityLevel', () => {
+  it.each([
+    ['Moderate', 1],
+    ['Severe', 2],
+    ['Extreme', 3],
+    ['Minor', 0],
+    ['', 0],
+    [undefined, 0],
+  ])('%p is level %p', (severity, level) => {
+    expect(getCapSeverityLevel(severity)).toBe(level);
+  });
+});
+
+const alert = (info: CapInfo | CapInfo[]): CapAlert => ({
+  identifier: 'id',
+  status: 'Actual',
+  scope: 'Public',
+  msgType: 'Alert',
+  info,
+});
+
+const helsinki = (text: string) => `2025-06-21T${text}+03:00`;
+const JUNE_21 = Date.parse('2025-06-21T10:00:00+03:00');
+const JUNE_22 = Date.parse('2025-06-22T10:00:00+03:00');
+
+describe('getSeveritiesForDays', () => {
+  beforeEach(() => moment.tz.setDefault('Europe/Helsinki'));
+  afterAll(() => moment.tz.setDefault());
+
+  it.each([
+    ['06:00 to 12:00', 'Severe', '06:00:00', '12:00:00', [0, 2, 0, 0]],
+    ['05:00 to 06:00', 'Severe', '05:00:00', '06:00:00', [2, 0, 0, 0]],
+    ['11:59 to 12:01', 'Extreme', '11:59:00', '12:01:00', [0, 3, 3, 0]],
+    ['the whole day', 'Moderate', '00:00:00', '23:59:59', [1, 1, 1, 1]],
+    ['an unknown severity', 'Minor', '00:00:00', '23:59:59', [0, 0, 0, 0]],
+  ])('an alert from %s', (_, severity, from, to, levels) => {
+    const alerts = [alert(block(severity, helsinki(from), helsinki(to)))];
+    expect(getSeveritiesForDays(alerts, [JUNE_21])).toEqual([levels]);
+  });
+
+  it.each([
+    ['Europe/Helsinki', '2025-06-21T12:00:00Z', [2, 0, 0, 0]],
+    ['UTC', '2025-06-21T12:00:00Z', [2, 0, 0, 0]],
+    ['America/New_York', '2025-06-21T12:00:00Z', [0, 0, 0, 0]],
+    ['America/New_York', '2025-06-20T12:00:00Z', [0, 0, 0, 2]],
+  ])('cuts the days in the default zone %s', (zone, day, levels) => {
+    moment.tz.setDefault(zone);
+    const alerts = [alert(block('Severe', '2025-06-21T00:00:00Z', '2025-06-21T01:00:00Z'))];
+    expect(getSeveritiesForDays(alerts, [Date.parse(day)])).toEqual([levels]);
+  });
+
+  it('keeps the highest level of overlapping alerts, per day in the given order', () => {
+    const alerts = [
+      alert(block('Moderate', helsinki('00:00:00'), '2025-06-22T12:00:00+03:00')),
+      alert(block('Extreme', helsinki('13:00:00'), helsinki('14:00:00'))),
+    ];
+    expect(getSeveritiesForDays(alerts, [JUNE_22, JUNE_21])).toEqual([
+      [1, 1, 0, 0],
+      [1, 1, 3, 1],
+    ]);
+  });
+
+  it('reads the first info block of a list', () => {
+    const alerts = [
+      alert([
+        block('Severe', helsinki('00:00:00'), helsinki('06:00:00')),
+        block('Extreme', helsinki('12:00:00'), helsinki('18:00:00')),
+      ]),
+    ];
+    expect(getSeveritiesForDays(alerts, [JUNE_21])).toEqual([[2, 0, 0, 0]]);
+  });
+
+  it.each([
+    ['no alert list', undefined, []],
+    ['an empty alert list', [], [[0, 0, 0, 0]]],
+    ['an alert without info', [{ ...alert([]) }], [[0, 0, 0, 0]]],
+    ['an alert with unreadable times', [alert(block('Extreme', 'soon', 'later'))], [[0, 0, 0, 0]]],
+  ])('gives %s', (_, alerts, expected) => {
+    expect(getSeveritiesForDays(alerts, [JUNE_21])).toEqual(expected);
+  });
+});

@@ -1,0 +1,75 @@
+import moment from 'moment';
+
+import type { CapAlert, CapInfo } from './warningTypes';
+
+const ALERT_LEVELS: ReadonlyMap<string, number> = new Map([
+  ['Moderate', 1],
+  ['Severe', 2],
+  ['Extreme', 3],
+]);
+
+/** Alert level of a severity word: "Moderate" 1, "Severe" 2, "Extreme" 3, else 0. */
+export function getCapSeverityLevel(severity: string | null | undefined): number {
+  return (severity && ALERT_LEVELS.get(severity)) || 0;
+}
+
+/** The first info block of an alert: `info` itself when it is one record. */
+export function getFirstCapInfo(alert: Pick<CapAlert, 'info'> | null | undefined): CapInfo | undefined {
+  const info = alert?.info;
+  if (Array.isArray(info)) return info[0];
+  return info ?? undefined;
+}
+
+/**
+ * The first block whose language, cut at its first "-", is `language` ("fi-FI" matches "fi");
+ * the first block when none matches. A block without a language matches nothing.
+ */
+export function selectCapInfoByLanguage(infos: readonly CapInfo[], language: string): CapInfo | undefined {
+  if (!Array.isArray(infos)) return undefined;
+  const matching = infos.find(
+    (info) => typeof info?.language === 'string' && info.language.split('-')[0] === language,
+  );
+  return matching ?? infos[0];
+}
+
+const QUARTER_MS = 6 * 60 * 60 * 1000;
+const QUARTERS = [0, 1, 2, 3];
+
+interface Validity {
+  from: number;
+  to: number;
+  level: number;
+}
+
+function toValidity(alert: CapAlert): Validity | undefined {
+  const info = getFirstCapInfo(alert);
+  if (typeof info?.effective !== 'string' || typeof info.expires !== 'string') return undefined;
+  const from = moment(info.effective, moment.ISO_8601).valueOf();
+  const to = moment(info.expires, moment.ISO_8601).valueOf();
+  if (Number.isNaN(from) || Number.isNaN(to)) return undefined;
+  return { from, to, level: getCapSeverityLevel(info.severity) };
+}
+
+/**
+ * The highest alert level in each six-hour quarter (from 00:00, 06:00, 12:00 and 18:00)
+ * of the day that holds each given time, in the default time zone of date handling.
+ * Without an alert list there are no days at all.
+ */
+export function getSeveritiesForDays(
+  alerts: readonly CapAlert[] | null | undefined,
+  days: readonly number[],
+): number[][] {
+  if (!Array.isArray(alerts)) return [];
+  const validities = alerts.flatMap((alert) => toValidity(alert) ?? []);
+  const times = Array.isArray(days) ? days : [];
+  return times.map((time) => {
+    const dayStart = moment(time).startOf('day').valueOf();
+    return QUARTERS.map((quarter) => {
+      const start = dayStart + quarter * QUARTER_MS;
+      const end = start + QUARTER_MS;
+      return validities
+        .filter(({ from, to }) => from < end && to > start)
+        .reduce((highest, { level }) => Math.max(highest, level), 0);
+    });
+  });
+}

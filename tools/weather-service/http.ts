@@ -1,0 +1,63 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { Json } from './json';
+
+const BODY_LIMIT_BYTES = 1_000_000;
+
+export const NO_STORE = 'no-store';
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+};
+
+export function sendText(
+  res: ServerResponse,
+  status: number,
+  text: string,
+  contentType: string,
+  cacheControl: string,
+): void {
+  if (res.writableEnded || res.destroyed) return;
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    'Content-Type': contentType,
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': cacheControl,
+  });
+  res.end(res.req.method === 'HEAD' ? undefined : text);
+}
+
+export function sendJson(res: ServerResponse, status: number, body: Json, cacheControl: string): void {
+  sendText(res, status, JSON.stringify(body), 'application/json; charset=utf-8', cacheControl);
+}
+
+export function sendError(res: ServerResponse, status: number, message: string): void {
+  sendJson(res, status, { error: message }, NO_STORE);
+}
+
+export function sendPreflight(res: ServerResponse): void {
+  res.writeHead(204, { ...CORS_HEADERS, 'Access-Control-Max-Age': '600' });
+  res.end();
+}
+
+export class BodyError extends Error {}
+
+/** The request body parsed as JSON; too large or unreadable bodies are refused. */
+export async function readJsonBody(req: IncomingMessage): Promise<Json> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
+    size += buffer.length;
+    if (size > BODY_LIMIT_BYTES) throw new BodyError('Body too large');
+    chunks.push(buffer);
+  }
+  const text = Buffer.concat(chunks).toString('utf8');
+  try {
+    return JSON.parse(text) as Json;
+  } catch {
+    throw new BodyError('Body is not JSON');
+  }
+}

@@ -1,0 +1,130 @@
+// Station rows, sampled from the same weather as the forecast.
+import { round } from './geo';
+import type { Readers } from './fields';
+import type { Row } from './json';
+import { compass8, dewPoint, octas } from './meteo';
+import { hashUnit } from './noise';
+import type { Station, StationDistance, StationType } from './stations';
+import { precipitationAmount, sampleWeather, snowDepth, type WeatherSample } from './weather';
+
+const TEN_MINUTES_MS = 600_000;
+const HOUR_MS = 3_600_000;
+/** Share of values that a station leaves out now and then. */
+const GAP_RATE = 0.01;
+
+interface Moment {
+  weather: WeatherSample;
+  temperature: number;
+  windFactor: number;
+  precipitation1h: number;
+  time: number;
+  station: Station;
+}
+
+const MAIN_FIELDS: Readers<Moment> = {
+  temperature: (m) => round(m.temperature, 1),
+  dewPoint: (m) => round(dewPoint(m.temperature, m.weather.relativeHumidity), 1),
+  humidity: (m) => round(m.weather.relativeHumidity),
+  precipitation1h: (m) => round(m.precipitation1h, 1),
+  pressure: (m) => round(m.weather.pressure, 1),
+  ri_10min: (m) => round(m.weather.precipitationRate, 1),
+  snowDepth: (m) => round(snowDepth(m.station.lat, m.station.lon, m.time)),
+  // Fog hides the sky, which the station reports as 9.
+  totalCloudCover: (m) => (m.weather.visibility < 1000 ? 9 : octas(m.weather.cloudCover)),
+  visibility: (m) => Math.round(m.weather.visibility / 10) * 10,
+  windCompass8: (m) => compass8(m.weather.windDirection),
+  windDirection: (m) => round(m.weather.windDirection),
+  windGust: (m) => round(m.weather.windGust * m.windFactor, 1),
+  windSpeedMS: (m) => round(m.weather.windSpeed * m.windFactor, 1),
+  cloudHeight: (m) => {
+    if (m.weather.cloudCover < 10) return null;
+    const spread = Math.max(0, m.temperature - dewPoint(m.temperature, m.weather.relativeHumidity));
+    return 30 + 30 * Math.round((125 * spread) / 30);
+  },
+};
+
+const ALL_MAIN = Object.keys(MAIN_FIELDS).filter((name) => name !== 'cloudHeight');
+const PRECIPITATION_ONLY = ['precipitation1h', 'ri_10min', 'snowDepth'];
+
+const MEASURED: Readonly<Record<StationType, ReadonlySet<string>>> = {
+  AWS: new Set(ALL_MAIN),
+  SYNOP: new Set(ALL_MAIN),
+  AVI: new Set([...ALL_MAIN, 'cloudHeight']),
+  PREC: new Set(PRECIPITATION_ONLY),
+  RADAR: new Set(['precipitation1h', 'ri_10min']),
+};
+
+/** The station's own small differences from the area's weather. */
+export function stationBias(station: Station): { temperature: number; windFactor: number } {
+  return { temperature: (hashUnit(station.id, 17) - 0.5) * 1.2, windFactor: 0.75 + 0.4 * hashUnit(station.id, 19) };
+}
+
+/**
+ * One row with the station fields and exactly the asked parameters: null for
+ * names the station does not measure, and now and then for a missing value.
+ */
+export function stationRow<T>(
+  { station, km }: StationDistance,
+  time: number,
+  params: readonly string[],
+  readers: Readers<T>,
+  measured: ReadonlySet<string>,
+  input: T,
+): Row {
+  const row: Row = {
+    distance: km,
+    epochtime: time / 1000,
+    qelsid: station.id,
+    stationname: station.name,
+    stationtype: station.type,
+  };
+  params.forEach((name, index) => {
+    if (Object.hasOwn(row, name)) return;
+    const missing = hashUnit(station.id, time / TEN_MINUTES_MS, index, 5) < GAP_RATE;
+    row[name] = Object.hasOwn(readers, name) && measured.has(name) && !missing ? readers[name](input) : null;
+  });
+  return row;
+}
+
+/** Every whole ten minutes, and at some stations a newer odd minute. */
+function rowTimes(station: Station, from: number, to: number): number[] {
+  const times: number[] = [];
+  for (let time = Math.ceil(from / TEN_MINUTES_MS) * TEN_MINUTES_MS; time <= to; time += TEN_MINUTES_MS) {
+    times.push(time);
+  }
+  const latestMinute = Math.floor(to / 60_000) * 60_000;
+  const last = times.at(-1) ?? from - 1;
+  if (hashUnit(station.id, 23) < 0.5 && latestMinute > last && latestMinute >= from) times.push(latestMinute);
+  return times;
+}
+
+/** Rows of one station between two times (ms), oldest first. */
+export function mainRows(entry: StationDistance, params: readonly string[], from: number, to: number): Row[] {
+  const { station } = entry;
+  const bias = stationBias(station);
+  const rates = new Map<number, number>();
+  const rateAt = (time: number) => {
+    const known = rates.get(time) ?? sampleWeather(station.lat, station.lon, time).precipitationRate;
+    rates.set(time, known);
+    return known;
+  };
+  return rowTimes(station, from, to).map((time) => {
+    const weather = sampleWeather(station.lat, station.lon, time);
+    rates.set(time, weather.precipitationRate);
+    let precipitation1h = 0;
+    if (time % TEN_MINUTES_MS === 0) {
+      for (let k = 0; k < 6; k++) precipitation1h += rateAt(time - k * TEN_MINUTES_MS) / 6;
+    } else {
+      precipitation1h = precipitationAmount(station.lat, station.lon, time - HOUR_MS, time);
+    }
+    const moment: Moment = {
+      weather,
+      temperature: weather.temperature + bias.temperature,
+      windFactor: bias.windFactor,
+      precipitation1h,
+      time,
+      station,
+    };
+    return stationRow(entry, time, params, MAIN_FIELDS, MEASURED[station.type], moment);
+  });
+}

@@ -1,0 +1,55 @@
+import type { SunDay } from '../astronomy';
+import type { Json } from '../json';
+import { readLanguage } from '../language';
+import { zoneAt } from '../places';
+
+import { forecastRow, stepContext, type ForecastPoint } from './forecastFields';
+import { nearestPlace, readLocation } from './location';
+import { readParams } from './query';
+import { badRequest, FRESH_FOR_A_MINUTE, isAnswer, ok, type Answer } from './types';
+
+const HOUR_MS = 3_600_000;
+/** About ten days of hourly steps. */
+export const FORECAST_STEPS = 240;
+
+function pointsOf(query: URLSearchParams): { key: string; point: ForecastPoint }[] | Answer {
+  const location = readLocation(query);
+  if (isAnswer(location)) return location;
+  if (location.point) {
+    const { lat, lon } = location.point;
+    // A coordinate has no place id; the server's key for it is "nan".
+    return [{ key: 'nan', point: { id: null, nearest: nearestPlace(lat, lon), lat, lon, zone: zoneAt(lat, lon) } }];
+  }
+  return location.places.map((place) => ({
+    key: String(place.id),
+    point: { id: place.id, nearest: place, lat: place.lat, lon: place.lon, zone: zoneAt(place.lat, place.lon) },
+  }));
+}
+
+/** Hourly steps from the current whole hour for every asked place, keyed by place id. */
+export function forecastAnswer(query: URLSearchParams, now: number): Answer {
+  const params = readParams(query);
+  if (!params) return badRequest('No param given');
+  const format = query.get('format');
+  if (format !== null && format !== 'json') return badRequest('Only format=json is served');
+  const points = pointsOf(query);
+  if (isAnswer(points)) return points;
+
+  const lang = readLanguage(query.get('lang'));
+  const first = Math.floor(now / HOUR_MS) * HOUR_MS;
+  const body: Record<string, Json> = {};
+  for (const { key, point } of points) {
+    const sunDays = new Map<string, SunDay>();
+    const sunOfDate = (date: string, compute: () => SunDay) => {
+      const known = sunDays.get(date) ?? compute();
+      sunDays.set(date, known);
+      return known;
+    };
+    const steps: Json[] = [];
+    for (let i = 0; i < FORECAST_STEPS; i++) {
+      steps.push(forecastRow(stepContext(point, first + i * HOUR_MS, now, lang, sunOfDate), params));
+    }
+    body[key] = steps;
+  }
+  return ok(body, FRESH_FOR_A_MINUTE);
+}

@@ -1,0 +1,44 @@
+import { NO_STORE } from '../http';
+import type { Json } from '../json';
+import type { ServiceState } from '../state';
+
+export interface Answer {
+  status: number;
+  body: Json;
+  cacheControl: string;
+}
+
+/** A request that a route has recognised, before it is answered. */
+export interface ResolvedRequest {
+  /** The fault endpoint that the request falls under. */
+  endpoint: string;
+  /** What the "empty" fault answers instead. */
+  emptyBody: Json;
+  answer(now: number): Answer;
+}
+
+/** One service path. Routes are tried in order; the first that matches the path answers. */
+export interface ServiceRoute {
+  /** Every fault endpoint that this route's requests can fall under. */
+  endpoints: readonly string[];
+  matches(path: string): boolean;
+  resolve(query: URLSearchParams, path: string, state: ServiceState): ResolvedRequest;
+}
+
+export const FRESH_FOR_A_MINUTE = 'max-age=60';
+export const FRESH_FOR_FIVE_MINUTES = 'max-age=300';
+export const REVALIDATE = 'no-cache';
+
+export function ok(body: Json, cacheControl: string): Answer {
+  return { status: 200, body, cacheControl };
+}
+
+export function refused(status: number, message: string): Answer {
+  return { status, body: { error: message }, cacheControl: NO_STORE };
+}
+
+export const badRequest = (message: string): Answer => refused(400, message);
+
+export function isAnswer(value: unknown): value is Answer {
+  return typeof value === 'object' && value !== null && 'status' in value && 'cacheControl' in value;
+}
