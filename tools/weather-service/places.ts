@@ -25,40 +25,42 @@ export interface PlaceDirectory {
   search(pattern: string, limit: number): Place[];
 }
 
-interface Searchable {
-  place: Place;
-  forms: string[];
+function foldCase(text: string): string {
+  return text.normalize('NFC').toLowerCase();
 }
 
-function foldCase(text: string): string {
-  return text.normalize('NFC').toLocaleLowerCase('fi');
-}
+const NAMES_KEYS = new Set(Object.keys(PLACE_NAMES));
+const NAMED = new Set([...NAMES_KEYS].map((key) => key.slice(key.indexOf(':') + 1)));
 
 function namesOf(place: Place) {
-  return Object.hasOwn(PLACE_NAMES, `${place.country}:${place.name}`)
-    ? PLACE_NAMES[`${place.country}:${place.name}`]
-    : undefined;
+  if (!NAMED.has(place.name)) return undefined;
+  const key = `${place.country}:${place.name}`;
+  return NAMES_KEYS.has(key) ? PLACE_NAMES[key] : undefined;
 }
 
 function buildDirectory(): PlaceDirectory {
-  const places: Place[] = cities.map((city, index) => ({
-    id: city.cityId,
-    index,
-    name: city.name,
-    country: city.country,
-    adminCode: city.adminCode,
-    population: city.population,
-    lat: city.loc.coordinates[1],
-    lon: city.loc.coordinates[0],
-  }));
-  const byId = new Map(places.map((place) => [place.id, place]));
+  const places: Place[] = [];
+  const byId = new Map<number, Place>();
+  const folded: string[] = [];
+  // Other-language forms are few, so they are searched apart from the list's own names.
+  const otherForms: { form: string; place: Place }[] = [];
+  cities.forEach((city, index) => {
+    const place: Place = {
+      id: city.cityId,
+      index,
+      name: city.name,
+      country: city.country,
+      adminCode: city.adminCode,
+      population: city.population,
+      lat: city.loc.coordinates[1],
+      lon: city.loc.coordinates[0],
+    };
+    places.push(place);
+    byId.set(place.id, place);
+    folded.push(foldCase(place.name));
+    for (const form of Object.values(namesOf(place) ?? {})) otherForms.push({ form: foldCase(form), place });
+  });
   const grid = new PointGrid(places);
-  const searchable: Searchable[] = places
-    .map((place) => {
-      const forms = new Set([place.name, ...Object.values(namesOf(place) ?? {})]);
-      return { place, forms: [...forms].map(foldCase) };
-    })
-    .sort((a, b) => b.place.population - a.place.population);
 
   return {
     byId: (id) => byId.get(id),
@@ -66,12 +68,12 @@ function buildDirectory(): PlaceDirectory {
     search(pattern, limit) {
       const prefix = foldCase(pattern.trim());
       if (prefix === '') return [];
-      const found: Place[] = [];
-      for (const entry of searchable) {
-        if (entry.forms.some((form) => form.startsWith(prefix))) found.push(entry.place);
-        if (found.length >= limit) break;
-      }
-      return found;
+      const found = new Set<Place>();
+      folded.forEach((name, index) => {
+        if (name.startsWith(prefix)) found.add(places[index]);
+      });
+      for (const { form, place } of otherForms) if (form.startsWith(prefix)) found.add(place);
+      return [...found].sort((a, b) => b.population - a.population).slice(0, limit);
     },
   };
 }

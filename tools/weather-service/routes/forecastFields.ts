@@ -84,7 +84,7 @@ export function productionTime(now: number): number {
 
 const weatherField =
   (read: (weather: WeatherSample) => number, decimals: number) =>
-  (step) =>
+  (step: StepContext) =>
     round(read(step.weather()), decimals);
 
 const FORECAST_FIELDS: Readers<StepContext> = {
