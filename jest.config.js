@@ -4,16 +4,19 @@ process.env.TZ = 'UTC';
 
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
+// The d3 packages ship ES modules as .mjs only; their UMD builds load in jest.
+const d3 = { '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js' };
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      moduleNameMapper: alias,
+      moduleNameMapper: { ...d3, ...alias },
       setupFiles: ['<rootDir>/jest.setup.js'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|d3-.*|internmap|axios-cache-interceptor|fast-xml-parser|strnum|supercluster|kdbush|@mdi/js|immer|@reduxjs/toolkit|reselect|redux-thunk|redux|i18next|react-i18next))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|d3-.*|internmap|axios-cache-interceptor|fast-xml-parser|strnum|supercluster|kdbush|@mdi/js|immer|react-redux|@reduxjs/toolkit|reselect|redux-thunk|redux|i18next|react-i18next))',
       ],
     },
     {

@@ -1,56 +1,56 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useConfig } from '@/config';
+import { getLaunchArguments } from '@/platform/launchArguments';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setNavigationTab } from '@/store/navigation/actions';
-import { selectInitialTab } from '@/store/navigation/selectors';
-import { isRememberedTab } from '@/store/navigation/tabs';
+import { setDidLaunchApp } from '@/store/navigation/actions';
+import { selectDidLaunchApp } from '@/store/navigation/selectors';
+import { darkTheme, lightTheme, useAppFonts } from '@/theme';
 
-const Tab = createBottomTabNavigator();
+import { useIsDark, useStartupSteps } from './frameHooks';
+import { REGISTERED_NAME } from './registeredName';
+import { SetupStackScreen } from './stacks/Stacks';
+import { FrameContext } from './stacks/headerOptions';
+import { TabFrame } from './TabFrame';
 
-const TABS = ['Weather', 'Map', 'Warnings', 'Others'] as const;
+const noSheet = () => undefined;
 
-function StandIn({ title }: { title: string }) {
-  return (
-    <View style={styles.screen}>
-      <Text>{title}</Text>
-    </View>
-  );
-}
-
-/** The tab frame: draws nothing until the language is known; starts on the remembered tab. */
-export function Navigator() {
-  const { t, ready } = useTranslation('navigation');
-  const initialTab = useAppSelector(selectInitialTab);
+/** The first-launch flow alone, in a navigation container of its own. */
+function FirstLaunchFlow({ isDark }: { isDark: boolean }) {
   const dispatch = useAppDispatch();
-  if (!ready) return null;
+  const done = useCallback(() => dispatch(setDidLaunchApp()), [dispatch]);
   return (
-    <NavigationContainer>
-      <Tab.Navigator
-        initialRouteName={initialTab}
-        screenOptions={{ headerShown: false }}
-        screenListeners={({ route }) => ({
-          focus: () => {
-            if (isRememberedTab(route.name)) dispatch(setNavigationTab(route.name));
-          },
-        })}
+    <FrameContext.Provider value={{ isDark, openSearchInfo: noSheet }}>
+      <NavigationContainer
+        theme={isDark ? darkTheme : lightTheme}
+        documentTitle={{ formatter: () => REGISTERED_NAME.displayName }}
       >
-        {TABS.map((name) => (
-          <Tab.Screen
-            key={name}
-            name={name}
-            options={{ title: t(name.toLowerCase()), tabBarButtonTestID: `navigation_${name.toLowerCase()}` }}
-          >
-            {() => <StandIn title={t(name.toLowerCase())} />}
-          </Tab.Screen>
-        ))}
-      </Tab.Navigator>
-    </NavigationContainer>
+        <SetupStackScreen setDidLaunchApp={done} />
+      </NavigationContainer>
+    </FrameContext.Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+/**
+ * The frame of every screen: nothing until the language, a theme and the fonts
+ * are there; then the first-launch flow or the tabs.
+ */
+export function Navigator() {
+  const { ready } = useTranslation(['navigation', 'setUp']);
+  const fontsReady = useAppFonts();
+  const isDark = useIsDark();
+  const didLaunchApp = useAppSelector(selectDidLaunchApp);
+  const firstLaunchEnabled = useConfig().onboardingWizard.enabled === true;
+  useStartupSteps();
+
+  if (!ready || !fontsReady || isDark === undefined) return null;
+  const firstLaunch = !didLaunchApp && firstLaunchEnabled && getLaunchArguments().e2e !== true;
+  return (
+    <SafeAreaProvider>
+      {firstLaunch ? <FirstLaunchFlow isDark={isDark} /> : <TabFrame isDark={isDark} />}
+    </SafeAreaProvider>
+  );
+}

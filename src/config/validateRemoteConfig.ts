@@ -3,7 +3,7 @@ import type { ConfigType } from './types';
 type Kind = 'string' | 'number' | 'boolean' | 'array' | 'object' | 'null';
 
 function kindOf(value: unknown): Kind {
-  if (value === null) return 'null';
+  if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return 'array';
   const t = typeof value;
   return t === 'string' || t === 'number' || t === 'boolean' ? t : 'object';

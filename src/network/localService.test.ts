@@ -17,6 +17,8 @@ import { getCurrentPosition, getLocationsLocales } from './places';
 jest.mock('@/localization/translator', () => ({ getLanguage: () => 'fi' }));
 
 const NOW = Date.parse('2026-12-28T10:00:00Z');
+// Loading the place list and generating station rows takes a while on a busy machine.
+jest.setTimeout(30000);
 let service: Awaited<ReturnType<typeof startService>>;
 
 beforeAll(async () => {

@@ -14,6 +14,8 @@ const selectStoredRecent = (state: RootState) => state.location.recent;
 export const selectCurrent = createSelector(
   [selectStoredCurrent],
   (current): Location => current ?? Config.get('location').default,
+  // Handing the stored place through unchanged is the point of this selector.
+  { devModeChecks: { identityFunctionCheck: 'never' } },
 );
 
 export const selectGeoid = createSelector([selectCurrent], (current) => current.id);

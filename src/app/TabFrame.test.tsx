@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Config, ConfigProvider, type ConfigType } from '@/config';
+import { changeLanguage, translatorReady } from '@/localization/translator';
+import { createStore } from '@/store';
+
+import { tabAccessibilityLabel } from './TabButton';
+import { TabFrame } from './TabFrame';
+
+jest.mock('@/network/announcements', () => ({ getAnnouncements: jest.fn(() => new Promise(() => undefined)) }));
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function renderFrame(sections: Partial<ConfigType> = {}) {
+  Config.applyRemote({ dynamicConfig: { ...Config.get('dynamicConfig'), enabled: false }, ...sections });
+  const store = createStore();
+  render(
+    <Provider store={store}>
+      <ConfigProvider>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <TabFrame isDark={false} />
+        </SafeAreaProvider>
+      </ConfigProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+beforeAll(async () => {
+  await translatorReady;
+  await changeLanguage('en');
+});
+afterEach(() => Config.reset());
+
+describe('the tab spoken labels', () => {
+  it.each([
+    [{ label: 'Map', position: 2, count: 4, of: 'of' }, 'Map, 2 of 4'],
+    [{ label: 'Varningar', position: 3, count: 4, of: 'av', status: 'aktiva varningar' }, 'Varningar, 3 av 4, aktiva varningar'],
+    [{ label: 'Other', position: 3, count: 3, of: 'of', status: '' }, 'Other, 3 of 3'],
+  ])('%p is spoken as %p', (parts, spoken) => {
+    expect(tabAccessibilityLabel(parts)).toBe(spoken);
+  });
+
+  it('name every tab with its position among four, the warnings tab with its state', async () => {
+    renderFrame();
+    // The container draws once it has asked for the link the app was opened with.
+    await screen.findAllByRole('tab');
+    for (const label of ['Weather, 1 of 4', 'Map, 2 of 4', 'Warnings, 3 of 4, no active warnings', 'Other, 4 of 4']) {
+      expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
+    }
+    expect(screen.getByRole('tab', { name: 'Weather, 1 of 4' })).toBeSelected();
+  });
+
+  it('count three tabs without the warnings tab', async () => {
+    renderFrame({ warnings: { ...Config.get('warnings'), enabled: false } });
+    expect(await screen.findAllByRole('tab')).toHaveLength(3);
+    expect(screen.getByRole('tab', { name: 'Other, 3 of 3' })).toBeOnTheScreen();
+  });
+
+  it('record the chosen tab, but never "Others"', async () => {
+    const store = renderFrame();
+    fireEvent.press(await screen.findByRole('tab', { name: 'Map, 2 of 4' }));
+    expect(store.getState().navigation.tab).toBe('Map');
+    fireEvent.press(screen.getByRole('tab', { name: 'Other, 4 of 4' }));
+    expect(store.getState().navigation.tab).toBe('Map');
+    expect(screen.getByRole('tab', { name: 'Other, 4 of 4' })).toBeSelected();
+  });
+});

@@ -1,0 +1,65 @@
+import { useEffect, useRef } from 'react';
+import { useColorScheme, type ColorSchemeName } from 'react-native';
+
+import { useConfig } from '@/config';
+import { translator } from '@/localization/translator';
+import { getLaunchArguments } from '@/platform/launchArguments';
+import { fetchAnnouncements } from '@/store/announcements/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setCurrentLocation } from '@/store/location/actions';
+import { selectDidLaunchApp } from '@/store/navigation/selectors';
+import { selectTheme } from '@/store/settings/selectors';
+import type { Theme } from '@/store/settings/types';
+import { getGeolocation, type PlaceOperation } from '@/utils/geolocation';
+
+/** Dark for "dark"; for "automatic" or no theme, whatever the system shows. */
+export function isDarkAppearance(theme: Theme | undefined, system: ColorSchemeName): boolean {
+  if (theme === 'dark') return true;
+  if (theme === undefined || theme === 'automatic') return system === 'dark';
+  return false;
+}
+
+/** The appearance of the frame; undefined while no theme exists. */
+export function useIsDark(): boolean | undefined {
+  const theme = useAppSelector(selectTheme) as Theme | undefined;
+  const system = useColorScheme();
+  return theme === undefined ? undefined : isDarkAppearance(theme, system);
+}
+
+/** The text lookup of the moment, so that a late answer speaks the language then in force. */
+const lookUp = (key: string): string => translator.t(key);
+
+/**
+ * What runs once per run after the first launch: a silent position lookup and
+ * the announcements fetch, also when configuration switches the first-launch
+ * flow off (but not when the tests' launch argument skips it). Every language
+ * change fetches the announcements again.
+ */
+export function useStartupSteps(): void {
+  const dispatch = useAppDispatch();
+  const didLaunchApp = useAppSelector(selectDidLaunchApp);
+  const firstLaunchEnabled = useConfig().onboardingWizard.enabled === true;
+  const skippedByTests = getLaunchArguments().e2e === true;
+  const due = didLaunchApp || (!firstLaunchEnabled && !skippedByTests);
+  const started = useRef(false);
+  const languageChanged = useRef(false);
+
+  useEffect(() => {
+    if (!due || started.current || languageChanged.current) return;
+    started.current = true;
+    const takePlace: PlaceOperation = (place, isGeolocation) => dispatch(setCurrentLocation(place, isGeolocation));
+    void getGeolocation(takePlace, lookUp, true);
+    dispatch(fetchAnnouncements());
+  }, [dispatch, due]);
+
+  useEffect(() => {
+    const onLanguageChanged = () => {
+      // The detection at start-up sends the event before the lookup is ready: not a change.
+      if (!translator.isInitialized) return;
+      languageChanged.current = true;
+      dispatch(fetchAnnouncements());
+    };
+    translator.on('languageChanged', onLanguageChanged);
+    return () => translator.off('languageChanged', onLanguageChanged);
+  }, [dispatch]);
+}

@@ -1,0 +1,148 @@
+import { StackActions, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import type { ReactElement, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type {
+  MapStackParamList,
+  OthersStackParamList,
+  SetupStackParamList,
+  WarningsStackParamList,
+  WeatherStackParamList,
+} from '@/app/routes';
+import { ScreenHeaderContext } from '@/components/common/Announcements';
+import { useConfig } from '@/config';
+import { OnboardingStandIn, SetupStandIn } from '@/screens/standIns/FirstLaunchStandIns';
+import { AboutStandIn, FeedbackStandIn, OthersStandIn, SettingsStandIn } from '@/screens/standIns/OthersStandIns';
+import { SearchStandIn } from '@/screens/standIns/SearchStandIns';
+import { MapStandIn, WarningsStandIn } from '@/screens/standIns/TabStandIns';
+import { AccessibilityStandIn, TermsStandIn } from '@/screens/standIns/TextPagesStandIns';
+import { WeatherScreen } from '@/screens/WeatherScreen';
+
+import { useHeaderOptions } from './headerOptions';
+
+/** Tells the banner whether its screen has a header. */
+export function headerLayout({
+  children,
+  options,
+}: {
+  children: ReactNode;
+  options: NativeStackNavigationOptions;
+}): ReactElement {
+  return <ScreenHeaderContext.Provider value={options.headerShown !== false}>{children}</ScreenHeaderContext.Provider>;
+}
+
+/** Leaving rule: a screen that loses focus sends its stack back to the first screen. */
+function returnToStart({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
+  return {
+    blur: () => {
+      const state = navigation.getState();
+      if (state.index > 0) navigation.dispatch({ ...StackActions.popToTop(), target: state.key });
+    },
+  };
+}
+
+const WeatherStack = createNativeStackNavigator<WeatherStackParamList>();
+const MapStack = createNativeStackNavigator<MapStackParamList>();
+const WarningsStack = createNativeStackNavigator<WarningsStackParamList>();
+const OthersStack = createNativeStackNavigator<OthersStackParamList>();
+const SetupStack = createNativeStackNavigator<SetupStackParamList>();
+
+export function WeatherStackScreen() {
+  const headers = useHeaderOptions();
+  // The default layout's weather screen draws its own place row.
+  const ownPlaceRow = useConfig().weather.layout === 'qel';
+  return (
+    <WeatherStack.Navigator screenLayout={headerLayout}>
+      <WeatherStack.Screen
+        name="StackWeather"
+        component={WeatherScreen}
+        options={ownPlaceRow ? { ...headers.common, headerShown: false } : headers.location}
+      />
+      <WeatherStack.Screen name="Search" component={SearchStandIn} options={headers.search} listeners={returnToStart} />
+    </WeatherStack.Navigator>
+  );
+}
+
+export function MapStackScreen() {
+  const headers = useHeaderOptions();
+  return (
+    <MapStack.Navigator screenLayout={headerLayout}>
+      <MapStack.Screen name="StackMap" component={MapStandIn} options={headers.location} />
+      <MapStack.Screen name="Search" component={SearchStandIn} options={headers.search} listeners={returnToStart} />
+    </MapStack.Navigator>
+  );
+}
+
+export function WarningsStackScreen() {
+  const headers = useHeaderOptions();
+  return (
+    <WarningsStack.Navigator screenLayout={headerLayout}>
+      <WarningsStack.Screen name="StackWarnings" component={WarningsStandIn} options={headers.location} />
+      <WarningsStack.Screen
+        name="Search"
+        component={SearchStandIn}
+        options={headers.search}
+        listeners={returnToStart}
+      />
+    </WarningsStack.Navigator>
+  );
+}
+
+export function OthersStackScreen() {
+  const headers = useHeaderOptions();
+  return (
+    <OthersStack.Navigator screenLayout={headerLayout}>
+      <OthersStack.Screen name="StackOthers" component={OthersStandIn} options={headers.logo} />
+      <OthersStack.Screen
+        name="About"
+        component={AboutStandIn}
+        options={headers.titled('about')}
+        listeners={returnToStart}
+      />
+      <OthersStack.Screen
+        name="Settings"
+        component={SettingsStandIn}
+        options={headers.titled('settings')}
+        listeners={returnToStart}
+      />
+      <OthersStack.Screen
+        name="TermsAndConditions"
+        component={TermsStandIn}
+        options={headers.titled('termsAndConditions')}
+      />
+      <OthersStack.Screen
+        name="Accessibility"
+        component={AccessibilityStandIn}
+        options={headers.titled('accessibility')}
+      />
+      <OthersStack.Screen name="GiveFeedback" component={FeedbackStandIn} options={headers.titled('feedback')} />
+    </OthersStack.Navigator>
+  );
+}
+
+export interface SetupStackScreenProps {
+  /** Records that the first-launch flow has ended. */
+  setDidLaunchApp: () => void;
+}
+
+/** The first-launch flow: presentation, set-up and the terms of use, without swiping back. */
+export function SetupStackScreen({ setDidLaunchApp }: SetupStackScreenProps) {
+  const { t } = useTranslation('setUp');
+  const headers = useHeaderOptions();
+  return (
+    <SetupStack.Navigator screenLayout={headerLayout} screenOptions={{ gestureEnabled: false }}>
+      <SetupStack.Screen name="Onboarding" component={OnboardingStandIn} options={{ headerShown: false }} />
+      <SetupStack.Screen name="SetupScreen" options={{ headerShown: false }}>
+        {(props) => <SetupStandIn {...props} setUpDone={setDidLaunchApp} />}
+      </SetupStack.Screen>
+      <SetupStack.Screen name="TermsAndConditions" options={{ ...headers.common, title: t('termsAndConditions') }}>
+        {({ navigation }) => <TermsStandIn showCloseButton onClose={() => navigation.goBack()} />}
+      </SetupStack.Screen>
+    </SetupStack.Navigator>
+  );
+}

@@ -1,0 +1,110 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/store/hooks';
+import { selectClockType, selectUnits } from '@/store/settings/selectors';
+import type { ChartType } from '@/store/shared/displayChoices';
+import { setDateLocale } from '@/utils/dateTime';
+
+import { ChartDataRenderer } from './ChartDataRenderer';
+import { ChartLegend } from './ChartLegend';
+import { ChartYAxis } from './ChartYAxis';
+import { selectPreferredDailyParameters } from './observationDaily';
+import type { ChartRow } from './types';
+import { useChartModel } from './useChartModel';
+import { useDaySync } from './useDaySync';
+
+export interface ChartProps {
+  /** Forecast steps later than now, oldest first; or a station's observation or daily rows, newest first. */
+  data: readonly ChartRow[];
+  chartType: ChartType;
+  /** True for observation charts; forecasts leave it out. */
+  observation?: boolean;
+  /** Forecasts: the panel's active day (0 = the first, partial day). */
+  activeDayIndex?: number;
+  /** Forecasts: makes another day active when the plot is scrolled to it. */
+  setActiveDayIndex?: (index: number) => void;
+  /** Forecasts: the number of steps of the first day. */
+  currentDayOffset?: number;
+}
+
+/** A scrolling time chart of one kind with its value axes and legend, one element for a screen reader. */
+export function Chart({ data, chartType, observation = false, ...days }: ChartProps) {
+  const { t, i18n } = useTranslation('weather');
+  const language = i18n.language;
+  // Weekday and month names of the ticks follow the language of the texts.
+  setDateLocale(language);
+  const clockType = useAppSelector(selectClockType);
+  const units = useAppSelector(selectUnits);
+  const preferredDaily = useAppSelector(selectPreferredDailyParameters);
+  const model = useChartModel(data, chartType, observation, units, preferredDaily);
+  const scrollRef = useRef<ScrollView>(null);
+  const sync = useDaySync(scrollRef, { observation, pointsPerHour: model.pointsPerHour, ...days });
+
+  const { chartDomain, secondaryDomain, chartDimensions } = model;
+  if (chartDomain === null || secondaryDomain === null) return null;
+
+  const kind = t(`charts.${chartType}`);
+  const label = observation
+    ? t('charts.observationAccessibilityLabel', { parameter: kind })
+    : t('charts.forecastAccessibilityLabel', { parameter: kind });
+  const hint = t(observation ? 'charts.observationAccessibilityHint' : 'charts.forecastAccessibilityHint');
+  const axis = { chartType, chartDimensions, chartMinMax: model.values, observation, units };
+
+  return (
+    <View
+      testID={`chart_${chartType}`}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      accessibilityHint={hint}
+    >
+      <View style={styles.row}>
+        <ChartYAxis {...axis} chartDomain={chartDomain} />
+        <ScrollView
+          ref={scrollRef}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={sync.onScroll}
+          onMomentumScrollEnd={sync.onMomentumScrollEnd}
+          onLayout={sync.onLayout}
+          onContentSizeChange={sync.onContentSizeChange}
+          style={styles.plot}
+          testID={`chart_${chartType}_plot`}
+        >
+          <ChartDataRenderer
+            chartDimensions={chartDimensions}
+            tickValues={model.tickValues}
+            chartDomain={chartDomain}
+            chartType={chartType}
+            Component={model.Component}
+            chartValues={model.chartValues}
+            locale={language}
+            clockType={clockType}
+            isDaily={model.isDaily}
+            units={units}
+          />
+        </ScrollView>
+        <ChartYAxis
+          {...axis}
+          right
+          chartDomain={secondaryDomain}
+          secondaryParameterMissing={model.probabilityMissing}
+        />
+      </View>
+      <ChartLegend
+        chartType={chartType}
+        observation={observation}
+        units={units}
+        secondaryParameterMissing={model.probabilityMissing}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  plot: { flex: 1 },
+});

@@ -1,0 +1,45 @@
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { Config } from '@/config';
+import type { ForecastStep } from '@/network/forecast';
+import { updateForecastChartParameter } from '@/store/forecast/actions';
+import { selectForecastChartDisplayParameter } from '@/store/forecast/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { ChartType } from '@/store/shared/displayChoices';
+
+import { Chart } from './Chart';
+import { getForecastChartTypes } from './chartData';
+import { ParameterSelector } from './ParameterSelector';
+
+export interface ChartListProps {
+  /** The current place's forecast steps later than now, oldest first. */
+  data?: readonly ForecastStep[];
+  activeDayIndex?: number;
+  setActiveDayIndex?: (index: number) => void;
+  currentDayOffset?: number;
+}
+
+/** The forecast panels' chart block: the kind selector above one chart of the chosen kind. */
+export function ChartList({ data, activeDayIndex, setActiveDayIndex, currentDayOffset }: ChartListProps) {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(selectForecastChartDisplayParameter);
+  const offered = getForecastChartTypes(Config.get('weather').forecast?.data);
+  const chosen = stored ?? offered[0];
+  const choose = useCallback((kind: ChartType) => dispatch(updateForecastChartParameter(kind)), [dispatch]);
+
+  return (
+    <View testID="forecast_chart">
+      <ParameterSelector chartTypes={offered} parameter={chosen} setParameter={choose} />
+      {data !== undefined && chosen !== undefined ? (
+        <Chart
+          data={data}
+          chartType={chosen}
+          activeDayIndex={activeDayIndex}
+          setActiveDayIndex={setActiveDayIndex}
+          currentDayOffset={currentDayOffset}
+        />
+      ) : null}
+    </View>
+  );
+}

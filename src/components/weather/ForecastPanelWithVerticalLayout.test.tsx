@@ -1,0 +1,84 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { moment } from '@/utils/dateTime';
+
+import { makeSteps, pinClock, renderWithStore, setLanguage, THREE_DAYS, unitOf } from './forecast/testFixture';
+import { ForecastPanelWithVerticalLayout } from './ForecastPanelWithVerticalLayout';
+
+// The app's jest setup leaves react-redux's ES module build untransformed; its CommonJS build serves.
+
+beforeEach(pinClock);
+afterEach(() => jest.useRealTimers());
+afterAll(async () => {
+  moment.tz.setDefault();
+  await setLanguage('en');
+});
+
+const firstRow = () => screen.getByTestId('forecast_day_0');
+const FAHRENHEIT_INCHES = { temperature: unitOf('temperature', 'F'), precipitation: unitOf('precipitation', 'in') };
+// Monday's 11 steps from 13:00: temperatures -2 to 2 °C, 0.1 mm an hour.
+const MONDAY = THREE_DAYS.slice(0, 11);
+
+describe('ten-day list', () => {
+  it.each([
+    ['en', 'C, mm', undefined, 'Mon', '5 Jan', '-2° ... 2°', '1.1 mm'],
+    ['fi', 'C, mm', undefined, 'Ma', '5.1.', '-2° ... 2°', '1,1 mm'],
+    ['sv', 'C, mm', undefined, 'Må', '5.1.', '-2° ... 2°', '1,1 mm'],
+    ['en', 'F, in', FAHRENHEIT_INCHES, 'Mon', '5 Jan', '28° ... 36°', '0.04 in'],
+  ] as const)('in %s with %s shows %s %s, %s and %s', async (language, _, units, weekday, date, range, total) => {
+    await setLanguage(language);
+    renderWithStore(<ForecastPanelWithVerticalLayout />, { units, steps: MONDAY });
+    const row = within(firstRow());
+    for (const text of [weekday, date, range, total]) expect(row.getByText(text)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['en', null, '- mm', 'Precipitation amount missing'],
+    ['en', 0, '0.0 mm', 'precipitation 0.0 millimeters'],
+    ['fi', 0, '0,0 mm', 'sademäärä 0,0 millimetriä'],
+  ] as const)('in %s an hourly amount of %p gives %s, spoken %s', async (language, amount, shown, spoken) => {
+    await setLanguage(language);
+    renderWithStore(<ForecastPanelWithVerticalLayout />, {
+      steps: makeSteps(THREE_DAYS[0].epochtime * 1000, 5, () => ({ precipitation1h: amount })),
+    });
+    expect(within(firstRow()).getByText(shown)).toBeOnTheScreen();
+    expect(firstRow().props.accessibilityLabel).toContain(spoken);
+  });
+
+  it('writes every number as missing when no temperature is known, and keeps the symbols', async () => {
+    await setLanguage('en');
+    renderWithStore(<ForecastPanelWithVerticalLayout />, {
+      steps: makeSteps(THREE_DAYS[0].epochtime * 1000, 5, () => ({ temperature: null })),
+    });
+    const row = within(firstRow());
+    expect(row.getByText('-° ... -°')).toBeOnTheScreen();
+    expect(row.getByText('- ... - m/s')).toBeOnTheScreen();
+    expect(row.getByText('- mm')).toBeOnTheScreen();
+    expect(firstRow().props.accessibilityLabel).toContain('Clear');
+  });
+});
+
+describe('ten-day card', () => {
+  beforeAll(() => setLanguage('en'));
+
+  it('titles the card with the forecast length and its time', () => {
+    renderWithStore(<ForecastPanelWithVerticalLayout />);
+    expect(screen.getByRole('header', { name: '10-day forecast' })).toBeOnTheScreen();
+    expect(screen.getByText('5 Jan 08:00')).toBeOnTheScreen();
+  });
+
+  it('switches between the table and the chart, which hides the list and the sheet buttons', () => {
+    const { store } = renderWithStore(<ForecastPanelWithVerticalLayout />);
+    const chart = screen.getByRole('button', { name: 'Graph' });
+    expect(screen.getByRole('button', { name: 'Table' })).toBeSelected();
+
+    fireEvent.press(chart);
+    expect(store.getState().forecast.displayFormat).toBe('chart');
+    expect(screen.queryByTestId('forecast_day_0')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Graph' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Parameters' })).toBeDisabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Table' }));
+    expect(screen.getByTestId('forecast_day_0')).toBeOnTheScreen();
+  });
+});

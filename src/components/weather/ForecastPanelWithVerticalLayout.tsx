@@ -1,0 +1,140 @@
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ChartList } from '@/components/charts';
+import { PanelHeader } from '@/components/common/PanelHeader';
+import { Config } from '@/config';
+import { updateForecastDisplayFormat } from '@/store/forecast/actions';
+import type { ForecastStep } from '@/network/forecast';
+import {
+  selectForecast,
+  selectForecastAge,
+  selectForecastByDay,
+  selectForecastDisplayFormat,
+  selectForecastLastUpdatedTime,
+  selectForecastLoading,
+  selectHeaderLevelForecast,
+} from '@/store/forecast/forecastSelectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectTimeZone } from '@/store/location/selectors';
+import { selectClockType } from '@/store/settings/selectors';
+import type { DisplayFormat } from '@/store/shared/displayChoices';
+import { useTheme } from '@/theme';
+import { setDefaultTimeZone } from '@/utils/dateTime';
+
+import type { DayValues } from './forecast/dayTexts';
+import { ForecastDisplaySwitch } from './forecast/ForecastDisplaySwitch';
+import { forecastLength, formatForecastTime, isForecastTooOld, type ClockType } from './forecast/format';
+import { Vertical10DaysForecast } from './forecast/Vertical10DaysForecast';
+import { ForecastSheets, useForecastSheets } from './sheets/ForecastSheets';
+
+/** The ten-day card of the default layout, connected to the store. */
+export function ForecastPanelWithVerticalLayout() {
+  const dispatch = useAppDispatch();
+  const timeZone = useAppSelector(selectTimeZone);
+  // Set while drawing, before the rows format their dates, rather than after in an effect.
+  useMemo(() => setDefaultTimeZone(timeZone), [timeZone]);
+
+  const clockType = useAppSelector(selectClockType);
+  const loading = useAppSelector(selectForecastLoading);
+  const days = useAppSelector(selectHeaderLevelForecast);
+  const lastUpdated = useAppSelector(selectForecastLastUpdatedTime);
+  const age = useAppSelector(selectForecastAge);
+  const format = useAppSelector(selectForecastDisplayFormat);
+  const steps = useAppSelector(selectForecast);
+  const forecastByDay = useAppSelector(selectForecastByDay);
+  const onChangeFormat = useCallback(
+    (value: DisplayFormat) => dispatch(updateForecastDisplayFormat(value)),
+    [dispatch],
+  );
+  const firstDayLength = forecastByDay ? (Object.values(forecastByDay)[0]?.length ?? 0) : 0;
+
+  return (
+    <ForecastCard
+      clockType={clockType}
+      loading={loading}
+      days={days || []}
+      steps={steps}
+      currentDayOffset={firstDayLength}
+      lastUpdated={lastUpdated}
+      age={age}
+      format={format}
+      onChangeFormat={onChangeFormat}
+    />
+  );
+}
+
+export interface ForecastCardProps {
+  clockType: ClockType;
+  loading: boolean;
+  days: readonly DayValues[];
+  /** The future steps, which the chart list draws. */
+  steps?: ForecastStep[];
+  /** The number of steps of the first, partial, day. */
+  currentDayOffset?: number;
+  /** Milliseconds of the forecast's model time. */
+  lastUpdated: number | undefined;
+  /** Milliseconds since the last successful fetch. */
+  age: number;
+  format: DisplayFormat;
+  onChangeFormat: (format: DisplayFormat) => void;
+}
+
+const NO_DAYS: readonly DayValues[] = [];
+
+export function ForecastCard({
+  clockType,
+  loading,
+  days,
+  steps,
+  currentDayOffset = 0,
+  lastUpdated,
+  age,
+  format,
+  onChangeFormat,
+}: ForecastCardProps) {
+  const [activeDayIndex, setActiveDayIndex] = useState(0);
+  const sheets = useForecastSheets();
+  const { t, i18n } = useTranslation('forecast');
+  // The rows are drawn in the background, in slices, so that showing the table never
+  // blocks the page in one long task.
+  const listDays = useDeferredValue(format === 'table' ? days : NO_DAYS, NO_DAYS);
+  const { colors } = useTheme();
+  const { ageWarning, forecastLengthTitle } = Config.get('weather').forecast;
+
+  return (
+    <View style={[styles.card, { backgroundColor: colors.background }]} testID="forecast_panel">
+      <PanelHeader
+        thin
+        title={t('panelHeader', { forecastLength: forecastLength(forecastLengthTitle) })}
+        lastUpdated={{
+          time: formatForecastTime(lastUpdated, clockType, i18n.language),
+          ageCheck: isForecastTooOld(age, ageWarning),
+        }}
+      />
+      <ForecastDisplaySwitch
+        format={format}
+        onChange={onChangeFormat}
+        onParamsPress={sheets.openParams}
+        onInfoPress={sheets.openInfo}
+      />
+      {loading && <ActivityIndicator accessibilityLabel={t('weather:loading')} style={styles.loading} />}
+      {listDays.length > 0 && <Vertical10DaysForecast days={listDays} />}
+      {format === 'chart' && days.length > 0 && steps && steps.length > 0 && (
+        <ChartList
+          data={steps}
+          activeDayIndex={activeDayIndex}
+          setActiveDayIndex={setActiveDayIndex}
+          currentDayOffset={currentDayOffset}
+        />
+      )}
+      <ForecastSheets open={sheets.open} onClose={sheets.close} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 8, overflow: 'hidden', marginVertical: 8 },
+  loading: { marginVertical: 8 },
+});

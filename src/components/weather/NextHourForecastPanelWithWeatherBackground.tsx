@@ -1,0 +1,60 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
+
+import { useConfig } from '@/config';
+import { selectForecastLoading, selectNextHourForecast } from '@/store/forecast/forecastSelectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setCurrentLocation } from '@/store/location/actions';
+import { selectCurrent, selectTimeZone } from '@/store/location/selectors';
+import { selectIsAuroraBorealisLikely } from '@/store/observation/selectors';
+import { selectUnits } from '@/store/settings/selectors';
+import { setDateLocale, setDefaultTimeZone } from '@/utils/dateTime';
+import { getGeolocation } from '@/utils/geolocation';
+
+import { NextHourPanelBody } from './nextHour/NextHourPanelBody';
+import { groupUnits } from './nextHour/nextHourValues';
+import { useScreenInsets } from './nextHour/NextHoursForecast';
+
+/** The top of the weather screen: the next hour over a picture of its weather. */
+export function NextHourForecastPanelWithWeatherBackground() {
+  const { t, i18n } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useContext(NavigationContext);
+  const loading = useAppSelector(selectForecastLoading);
+  const step = useAppSelector(selectNextHourForecast);
+  const zone = useAppSelector(selectTimeZone);
+  const units = useAppSelector(selectUnits);
+  const place = useAppSelector(selectCurrent);
+  const aurora = useAppSelector(selectIsAuroraBorealisLikely);
+  const { settings } = useConfig();
+  const { width } = useWindowDimensions();
+  const insets = useScreenInsets();
+
+  // Set while drawing rather than in an effect: the bar and the strip below format their times in this same pass.
+  setDefaultTimeZone(zone);
+  setDateLocale(i18n.language);
+
+  const onLocate = useCallback(() => {
+    void getGeolocation((location, isGeolocation) => dispatch(setCurrentLocation(location, isGeolocation)), (key) =>
+      t(key),
+    );
+  }, [dispatch, t]);
+  // Outside a navigator (a test, a preview) there is nowhere to go.
+  const onSearch = useCallback(() => navigation?.navigate('Search'), [navigation]);
+
+  return (
+    <NextHourPanelBody
+      loading={loading}
+      step={step}
+      aurora={aurora}
+      width={width}
+      insets={insets}
+      unit={groupUnits(units, settings).temperature}
+      place={place}
+      onLocate={onLocate}
+      onSearch={onSearch}
+    />
+  );
+}

@@ -1,0 +1,154 @@
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
+import { selectForecastInvalidData } from '@/store/forecast/forecastSelectors';
+import { useAppSelector } from '@/store/hooks';
+import { selectUnits } from '@/store/settings/selectors';
+import { FontFamily, useTheme } from '@/theme';
+import type { Units } from '@/utils/units';
+
+import { dayName, selectorTemperature, symbolOf, type DayValues } from './dayTexts';
+import { requestedParameters } from './format';
+import { PrecipitationStrip } from './PrecipitationStrip';
+import { SymbolPicture } from './SymbolPicture';
+
+export interface DaySelectorListProps {
+  /** One summary per day in time order. */
+  dayData: readonly DayValues[];
+  activeDayIndex: number;
+  setActiveDayIndex: (index: number) => void;
+}
+
+export interface DaySelectorRowProps extends DaySelectorListProps {
+  units: Units;
+  invalidData: boolean;
+}
+
+const BLOCK_WIDTH = 100;
+
+/** The day selector, connected to the store. */
+export function DaySelectorList(props: DaySelectorListProps) {
+  const units = useAppSelector(selectUnits);
+  const invalidData = useAppSelector(selectForecastInvalidData);
+  return <DaySelectorRow {...props} units={units} invalidData={invalidData} />;
+}
+
+interface BlockProps {
+  day: DayValues;
+  index: number;
+  last: boolean;
+  active: boolean;
+  units: Units;
+  invalidData: boolean;
+  showTemperature: boolean;
+  showPrecipitation: boolean;
+  onPress: (index: number) => void;
+}
+
+const DayBlock = memo(function DayBlock(props: BlockProps) {
+  const { day, index, last, active, units, invalidData, showTemperature, showPrecipitation, onPress } = props;
+  const { t, i18n } = useTranslation('forecast');
+  const { colors } = useTheme();
+  const language = i18n.language;
+  const texts = useMemo(() => {
+    // Every word of the date line starts with a capital.
+    const capital = (text: string) => text.replace(/(^|\s)\S/g, (letter) => letter.toUpperCase());
+    const name = dayName(day.timeStamp, language);
+    return {
+      weekday: capital(name.weekday),
+      date: capital(name.date),
+      spoken: name.spoken,
+      symbol: symbolOf(day, t),
+      temperature: selectorTemperature(day, { units, t, language, invalidData }),
+    };
+  }, [day, language, t, units, invalidData]);
+  const color = { color: colors.primaryText };
+  const spoken = [texts.spoken, texts.symbol.spoken, showTemperature ? texts.temperature.spoken : undefined]
+    .filter(Boolean)
+    .join(', ');
+
+  return (
+    <AccessibleTouchable
+      onPress={() => onPress(index)}
+      accessibilityLabel={spoken}
+      accessibilityState={{ selected: active }}
+      testID={`day_selector_${index}`}
+      style={[
+        styles.block,
+        { borderColor: colors.border },
+        !last && styles.noRightBorder,
+        index === 0 && styles.firstBlock,
+        last && styles.lastBlock,
+        active && [styles.active, { borderTopColor: colors.tabBarActive, backgroundColor: colors.screenBackground }],
+      ]}
+    >
+      <Text style={[styles.regular, color]}>
+        {`${texts.weekday} `}
+        <Text style={styles.bold}>{texts.date}</Text>
+      </Text>
+      <SymbolPicture code={texts.symbol.code} size={40} />
+      {showTemperature && <Text style={[styles.regular, color]}>{texts.temperature.text}</Text>}
+      {showPrecipitation && <PrecipitationStrip precipitationData={day.precipitationData} style={styles.strip} />}
+    </AccessibleTouchable>
+  );
+});
+
+/** The horizontal row of day blocks above the plain layout's hourly table and charts. */
+export function DaySelectorRow({
+  dayData,
+  activeDayIndex,
+  setActiveDayIndex,
+  units,
+  invalidData,
+}: DaySelectorRowProps) {
+  const scroll = useRef<ScrollView>(null);
+  const requested = requestedParameters();
+  const showTemperature = requested.includes('temperature');
+  const showPrecipitation = requested.includes('precipitation1h');
+
+  useEffect(() => {
+    if (activeDayIndex >= 0 && dayData.length > 0) {
+      scroll.current?.scrollTo({ x: activeDayIndex * BLOCK_WIDTH, animated: true });
+    }
+  }, [activeDayIndex, dayData]);
+
+  return (
+    <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {dayData.map((day, index) => (
+        <DayBlock
+          key={day.timeStamp}
+          day={day}
+          index={index}
+          last={index === dayData.length - 1}
+          active={index === activeDayIndex}
+          units={units}
+          invalidData={invalidData}
+          showTemperature={showTemperature}
+          showPrecipitation={showPrecipitation}
+          onPress={setActiveDayIndex}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingRight: 8 },
+  block: {
+    minWidth: BLOCK_WIDTH,
+    borderWidth: 1,
+    padding: 6,
+    paddingBottom: 0,
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+  },
+  noRightBorder: { borderRightWidth: 0 },
+  firstBlock: { borderTopLeftRadius: 4 },
+  lastBlock: { borderTopRightRadius: 4 },
+  active: { borderTopWidth: 3, paddingTop: 4 },
+  strip: { alignSelf: 'stretch', marginTop: 4, marginHorizontal: -6 },
+  regular: { fontFamily: FontFamily.REGULAR, fontSize: 14 },
+  bold: { fontFamily: FontFamily.BOLD },
+});

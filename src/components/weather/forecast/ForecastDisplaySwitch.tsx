@@ -1,0 +1,97 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/assets/icons';
+import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
+import type { DisplayFormat } from '@/store/shared/displayChoices';
+import { FontFamily, useTheme } from '@/theme';
+
+export interface ForecastDisplaySwitchProps {
+  format: DisplayFormat;
+  /** Called with the pressed format, also when it is already shown. */
+  onChange: (format: DisplayFormat) => void;
+  /** Opens the parameter sheet; without it the button is inert. */
+  onParamsPress?: () => void;
+  /** Opens the information sheet; without it the button is inert. */
+  onInfoPress?: () => void;
+}
+
+const FORMATS = [
+  { format: 'table', label: 'table', hint: 'tableAccessibilityHint', testID: 'forecast_table_button' },
+  { format: 'chart', label: 'chart', hint: 'chartAccessibilityHint', testID: 'forecast_chart_button' },
+] as const;
+
+/** Table and chart buttons at the left; parameter and information buttons at the right. */
+export function ForecastDisplaySwitch({ format, onChange, onParamsPress, onInfoPress }: ForecastDisplaySwitchProps) {
+  const { t } = useTranslation('forecast');
+  const { colors } = useTheme();
+  const sheetsUsable = format === 'table';
+
+  const sheetButton = (icon: string, label: string, hint: string, testID: string, onPress?: () => void) => {
+    const enabled = sheetsUsable && onPress !== undefined;
+    return (
+      <AccessibleTouchable
+        onPress={onPress}
+        disabled={!enabled}
+        accessibilityLabel={t(label)}
+        accessibilityHint={t(hint)}
+        testID={testID}
+      >
+        <Icon name={icon} size={24} color={enabled ? colors.primaryText : colors.secondaryBorder} />
+      </AccessibleTouchable>
+    );
+  };
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.formats}>
+        {FORMATS.map((item) => {
+          const active = item.format === format;
+          return (
+            <AccessibleTouchable
+              key={item.format}
+              onPress={() => onChange(item.format)}
+              accessibilityLabel={t(item.label)}
+              accessibilityHint={`${t(item.hint)}. ${t(active ? 'active' : 'notActive')}`}
+              accessibilityState={{ selected: active }}
+              testID={item.testID}
+              style={[
+                styles.format,
+                active
+                  ? { backgroundColor: colors.timeStepBackground, borderColor: colors.chartSecondaryLine }
+                  : { backgroundColor: colors.inputButtonBackground, borderColor: colors.secondaryBorder },
+              ]}
+            >
+              <Text
+                style={[
+                  styles.formatText,
+                  active ? { fontFamily: FontFamily.BOLD, color: colors.primaryText } : { color: colors.hourListText },
+                ]}
+              >
+                {t(item.label)}
+              </Text>
+            </AccessibleTouchable>
+          );
+        })}
+      </View>
+      <View style={styles.sheets}>
+        {sheetButton(
+          'settings',
+          'paramsAccessibilityLabel',
+          'paramsBottomSheet.subTitle',
+          'params_button',
+          onParamsPress,
+        )}
+        {sheetButton('info', 'infoAccessibilityLabel', 'infoAccessibilityHint', 'info_button', onInfoPress)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  formats: { flexDirection: 'row', gap: 8 },
+  format: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 16, marginVertical: 4 },
+  formatText: { fontFamily: FontFamily.REGULAR, fontSize: 14 },
+  sheets: { flexDirection: 'row' },
+});

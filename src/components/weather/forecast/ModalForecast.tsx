@@ -1,0 +1,148 @@
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Config } from '@/config';
+import type { ForecastStep } from '@/network/forecast';
+import { DAY_LENGTH } from '@/store/forecast/constants';
+import { selectDisplayParams } from '@/store/forecast/forecastSelectors';
+import type { DisplayParam } from '@/store/forecast/types';
+import { useAppSelector } from '@/store/hooks';
+import { selectClockType, selectUnits } from '@/store/settings/selectors';
+import type { Units } from '@/utils/units';
+
+import { DayDurationRow } from './DayDurationRow';
+import { isTallContent, type InitialPosition } from './dayModalState';
+import { localHour, type ClockType } from './format';
+import { ForecastListColumn, MODAL_COLUMN_WIDTH } from './ForecastListColumn';
+import { ForecastListHeaderColumn } from './ForecastListHeaderColumn';
+import { TimeSelectButtonGroup } from './TimeSelectButtonGroup';
+
+export interface ModalForecastProps {
+  /** The day's steps in time order. */
+  steps: readonly ForecastStep[];
+  initialPosition: InitialPosition;
+}
+
+export interface ModalHourTableProps extends ModalForecastProps {
+  displayParams: readonly DisplayParam[];
+  clockType: ClockType;
+  units: Units;
+}
+
+const WIDE_WINDOW = 500;
+
+const NO_DAY: ModalForecastProps = { steps: [], initialPosition: 'start' };
+
+/** The day modal's hour table, connected to the store. */
+export function ModalForecast({ steps, initialPosition }: ModalForecastProps) {
+  const displayParams = useAppSelector(selectDisplayParams);
+  const clockType = useAppSelector(selectClockType);
+  const units = useAppSelector(selectUnits);
+  // The columns are drawn in the background, in slices, so that opening the modal or
+  // changing the day never blocks the page in one long task.
+  const day = useMemo(() => ({ steps, initialPosition }), [steps, initialPosition]);
+  const shown = useDeferredValue(day, NO_DAY);
+  return <ModalHourTable {...shown} displayParams={displayParams} clockType={clockType} units={units} />;
+}
+
+/** One day's hours side by side, with 6-hour segment buttons on narrow windows and the day length. */
+export function ModalHourTable({ steps, initialPosition, displayParams, clockType, units }: ModalHourTableProps) {
+  const window = useWindowDimensions();
+  // A day has at most 25 columns: a plain scroll view costs less than a virtualised list.
+  const list = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const last = Math.max(0, steps.length - 1);
+  const startIndex = initialPosition === 'end' ? last : 0;
+  const [visibleIndex, setVisibleIndex] = useState(startIndex);
+  const [placedFor, setPlacedFor] = useState({ steps, initialPosition });
+  if (placedFor.steps !== steps || placedFor.initialPosition !== initialPosition) {
+    setPlacedFor({ steps, initialPosition });
+    setVisibleIndex(startIndex);
+  }
+
+  const scrollTo = useCallback((index: number) => {
+    const x = index * MODAL_COLUMN_WIDTH;
+    // Scrolling forces a layout; the list often is already there.
+    if (x !== offset.current) list.current?.scrollTo({ x, animated: false });
+  }, []);
+
+  useEffect(() => scrollTo(startIndex), [steps, initialPosition, startIndex, scrollTo]);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+    setVisibleIndex(Math.round(Math.abs(offset.current / MODAL_COLUMN_WIDTH)));
+  }, []);
+
+  if (steps.length === 0) return null;
+
+  const firstHour = localHour(steps[0].localtime);
+  const lastHour = localHour(steps[last].localtime);
+  const choose = (hour: number) => {
+    const index = Math.min(last, Math.max(0, hour - firstHour));
+    setVisibleIndex(index);
+    scrollTo(index);
+  };
+
+  const wide = window.width > WIDE_WINDOW;
+  const tall = isTallContent(window.height, displayParams.length);
+  const heightLimit = { maxHeight: Math.max(0, window.height - (wide ? 120 : 220)) };
+  const showDayLength =
+    displayParams.some(([, name]) => name === DAY_LENGTH) && Config.get('weather').forecast.excludeDayLength !== true;
+
+  const table = (
+    <>
+      <View style={styles.table}>
+        <ForecastListHeaderColumn displayParams={displayParams} units={units} modal />
+        <ScrollView
+          ref={list}
+          testID="modal_hour_list"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
+          {steps.map((step) => (
+            <ForecastListColumn
+              key={step.epochtime}
+              data={step}
+              displayParams={displayParams}
+              units={units}
+              clockType={clockType}
+              modal
+            />
+          ))}
+        </ScrollView>
+      </View>
+      {showDayLength && <DayDurationRow step={steps[0]} clockType={clockType} />}
+    </>
+  );
+
+  return (
+    <View>
+      {!wide && Number.isFinite(firstHour) && Number.isFinite(lastHour) && (
+        <TimeSelectButtonGroup
+          firstHour={firstHour}
+          lastHour={lastHour}
+          selectedHour={firstHour + visibleIndex}
+          onChoose={choose}
+        />
+      )}
+      {tall ? (
+        <ScrollView style={heightLimit}>{table}</ScrollView>
+      ) : (
+        <View style={heightLimit}>{table}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { flexDirection: 'row' },
+});

@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { AppState, View, useWindowDimensions } from 'react-native';
+
+import { selectDisplayParams, selectForecastInvalidData } from '@/store/forecast/forecastSelectors';
+import { useAppSelector } from '@/store/hooks';
+import { selectUnits } from '@/store/settings/selectors';
+import type { Units } from '@/utils/units';
+
+import { DailyModal } from './DailyModal';
+import {
+  changeDay,
+  closedDayModal,
+  closesOnForeground,
+  isTallContent,
+  openDay,
+  type DayDirection,
+} from './dayModalState';
+import { DayModalFrame } from './DayModalFrame';
+import { DayRow } from './DayRow';
+import type { DayValues } from './dayTexts';
+import { requestedParameters } from './format';
+
+export interface Vertical10DaysForecastProps {
+  /** One summary per day in time order. */
+  days: readonly DayValues[];
+}
+
+export interface DayListProps extends Vertical10DaysForecastProps {
+  units: Units;
+  invalidData: boolean;
+  /** Number of displayed hour rows; many rows make the modal scroll. */
+  rowCount: number;
+}
+
+const WIDE_WINDOW = 500;
+
+/** The ten-day list, connected to the store. */
+export function Vertical10DaysForecast({ days }: Vertical10DaysForecastProps) {
+  const units = useAppSelector(selectUnits);
+  const invalidData = useAppSelector(selectForecastInvalidData);
+  const displayParams = useAppSelector(selectDisplayParams);
+  return <DayList days={days} units={units} invalidData={invalidData} rowCount={displayParams.length} />;
+}
+
+/** One row per day; a row opens that day's hours in a modal, which the list keeps. */
+export function DayList({ days, units, invalidData, rowCount }: DayListProps) {
+  const window = useWindowDimensions();
+  const [modal, setModal] = useState(closedDayModal);
+  const timeStamps = useMemo(() => days.map((day) => day.timeStamp), [days]);
+
+  const requested = requestedParameters();
+  const temperature = requested.includes('temperature');
+  const wind = window.width > WIDE_WINDOW && requested.includes('windSpeedMS');
+  const precipitation = requested.includes('precipitation1h');
+  const columns = useMemo(() => ({ temperature, wind, precipitation }), [temperature, wind, precipitation]);
+
+  useEffect(() => {
+    let last = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      const previous = last;
+      last = next;
+      setModal((state) =>
+        state.visible && closesOnForeground(previous, next, state, Date.now()) ? { ...state, visible: false } : state,
+      );
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const open = useCallback((index: number) => setModal(openDay(timeStamps, index)), [timeStamps]);
+  const close = useCallback(() => setModal((state) => ({ ...state, visible: false })), []);
+  const move = useCallback(
+    (direction: DayDirection) => setModal((state) => changeDay(state, direction, timeStamps)),
+    [timeStamps],
+  );
+
+  return (
+    <View>
+      {days.map((day, index) => (
+        <DayRow
+          key={day.timeStamp}
+          day={day}
+          index={index}
+          units={units}
+          invalidData={invalidData}
+          columns={columns}
+          onPress={open}
+        />
+      ))}
+      <DayModalFrame visible={modal.visible} onClose={close} tall={isTallContent(window.height, rowCount)}>
+        {modal.visible && (
+          <DailyModal
+            dayIndex={modal.dayIndex}
+            dayCount={days.length}
+            dayStart={modal.dayStart}
+            initialPosition={modal.initialPosition}
+            onClose={close}
+            onChangeDay={move}
+          />
+        )}
+      </DayModalFrame>
+    </View>
+  );
+}

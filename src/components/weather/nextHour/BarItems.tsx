@@ -1,0 +1,111 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/assets/icons';
+import type { ForecastStep } from '@/store/forecast/types';
+import { FontFamily, Palette } from '@/theme';
+import { getFeelsLikeIconName } from '@/utils/feelsLike';
+import { getForecastParameterUnitTranslationKey } from '@/utils/units';
+import { getWindDirection } from '@/utils/weatherRules';
+
+import { degreeUnit, localDate, MISSING, numericOrDash, spaced, withSeparator } from './nextHourValues';
+
+interface ItemProps {
+  step: ForecastStep;
+  /** The unit abbreviation of the item's group. */
+  unit: string;
+}
+
+/** The spoken name of a unit in the current language, "" for a unit without one. */
+export function useUnitName(): (unit: string) => string {
+  const { t } = useTranslation('forecast');
+  return (unit) => {
+    const key = getForecastParameterUnitTranslationKey(unit);
+    return key ? t(key) : '';
+  };
+}
+
+/** The wind arrow and speed; spoken with its compass point when the step has one. */
+export function WindItem({ step, unit, arrow, speed }: ItemProps & { arrow: boolean; speed: boolean }) {
+  const { t } = useTranslation('forecast');
+  const unitName = useUnitName();
+  const value = numericOrDash('wind', unit, step.windSpeedMS);
+  const compass = step.windCompass8;
+  const label = compass ? spaced(t(`observation:windDirection.${compass}`), value, unitName(unit)) : undefined;
+  return (
+    <View style={styles.item} accessible={label !== undefined} accessibilityLabel={label}>
+      {arrow && (
+        <Icon
+          name="wind-next-hour"
+          size={28}
+          style={{ transform: [{ rotate: `${getWindDirection(step.windDirection)}deg` }] }}
+        />
+      )}
+      {speed && (
+        <Text style={styles.text}>
+          <Text style={styles.bold}>{value}</Text> {unit}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/** The hour's precipitation amount; a missing amount shows as missing. */
+export function PrecipitationItem({ step, unit }: ItemProps) {
+  const { t, i18n } = useTranslation('forecast');
+  const unitName = useUnitName();
+  const value = numericOrDash('precipitation', unit, step.precipitation1h);
+  const amount = value === MISSING ? value : withSeparator(value, i18n.language);
+  return (
+    <View style={styles.item}>
+      <Icon name="precipitation" size={24} color={Palette.WHITE} />
+      <Text style={styles.text} accessibilityLabel={spaced(t('precipitation'), amount, unitName(unit))}>
+        <Text style={styles.bold}>{amount}</Text> {unit}
+      </Text>
+    </View>
+  );
+}
+
+/** The UV index as delivered, unrounded. */
+export function UvItem({ step }: { step: ForecastStep }) {
+  const { t } = useTranslation('forecast');
+  const uv = step.uvCumulated;
+  const value = typeof uv === 'number' && Number.isFinite(uv) ? String(uv) : MISSING;
+  return (
+    <View style={styles.item}>
+      <Text style={styles.text} accessibilityLabel={t('params.uvCumulated', { value })}>
+        {'UV '}
+        <Text style={styles.bold}>{value}</Text>
+      </Text>
+    </View>
+  );
+}
+
+export interface FeelsLikeItemProps {
+  step: ForecastStep;
+  /** The temperature unit abbreviation ("C", "F"). */
+  unit: string;
+}
+
+/** "Feels like 3°C" with the icon of the step's weather, or of a holiday on its local date. */
+export function FeelsLikeItem({ step, unit }: FeelsLikeItemProps) {
+  const { t } = useTranslation('forecast');
+  const unitName = useUnitName();
+  const value = numericOrDash('temperature', unit, step.feelsLike);
+  const shownUnit = degreeUnit(unit);
+  return (
+    <View style={styles.item}>
+      <Text style={styles.text} accessibilityLabel={spaced(t('feelsLike'), value, unitName(shownUnit))}>
+        {t('feelsLike')} <Text style={styles.bold}>{value}</Text>
+        {shownUnit}
+      </Text>
+      <Icon name={getFeelsLikeIconName(step, localDate(step))} size={40} color={Palette.WHITE} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flexDirection: 'row', alignItems: 'center' },
+  text: { color: Palette.WHITE, fontFamily: FontFamily.REGULAR, fontSize: 16 },
+  bold: { fontFamily: FontFamily.BOLD },
+});

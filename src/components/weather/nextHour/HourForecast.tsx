@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { weatherSymbolGetter } from '@/components/weather/symbols/weatherSymbols';
+import type { ForecastStep } from '@/store/forecast/types';
+import type { ClockType } from '@/store/settings/types';
+import { FontFamily, Palette } from '@/theme';
+
+import { useUnitName } from './BarItems';
+import { degreeUnit, hourText, joinValueUnit, listed, numericOrDash, spaced } from './nextHourValues';
+
+export interface HourForecastProps {
+  timeStep: ForecastStep;
+  clockType: ClockType;
+  /** The temperature unit abbreviation ("C", "F"). */
+  unit: string;
+  /** Draw the symbol from the dark set. */
+  dark: boolean;
+}
+
+const SYMBOL_SIZE = 36;
+
+/** One hour of the strip: time, symbol and temperature, spoken as one element. */
+export const HourForecast = memo(function HourForecast({ timeStep, clockType, unit, dark }: HourForecastProps) {
+  const { t, i18n } = useTranslation('forecast');
+  const unitName = useUnitName();
+  const time = hourText(timeStep.epochtime, clockType);
+  const code = typeof timeStep.smartSymbol === 'number' ? String(timeStep.smartSymbol) : undefined;
+  const Drawing = weatherSymbolGetter(code ?? '0', dark);
+  const temperature = numericOrDash('temperature', unit, timeStep.temperature);
+  const shownUnit = degreeUnit(unit);
+  const symbolName = code && i18n.exists(`symbols:${code}`) ? t(`symbols:${code}`) : undefined;
+  const label = listed(
+    spaced(t('at'), time),
+    symbolName,
+    t('params.temperature', { value: temperature, unit: unitName(shownUnit) }),
+  );
+  return (
+    <View style={styles.cell} accessible accessibilityLabel={label}>
+      <Text style={styles.time}>{time}</Text>
+      <View style={styles.symbol}>{Drawing && <Drawing width={SYMBOL_SIZE} height={SYMBOL_SIZE} />}</View>
+      <Text style={styles.temperature}>{joinValueUnit(temperature, shownUnit)}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { width: 60, alignItems: 'center', paddingVertical: 6 },
+  time: { color: Palette.WHITE, fontFamily: FontFamily.SEMI_BOLD, fontSize: 14 },
+  symbol: { width: SYMBOL_SIZE, height: SYMBOL_SIZE, marginVertical: 4 },
+  temperature: { color: Palette.WHITE, fontFamily: FontFamily.REGULAR, fontSize: 15 },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ForecastStep } from '@/store/forecast/types';
+
+import { FeelsLikeItem, PrecipitationItem, UvItem, WindItem } from './BarItems';
+import { middleItems, type GroupUnits } from './nextHourValues';
+
+export interface NextHourBarViewProps {
+  /** The next hour's step; nothing is drawn without one. */
+  forecast: ForecastStep | undefined;
+  /** The window is wider than 500 points: precipitation and UV both fit. */
+  wide: boolean;
+  /** The dark appearance: a narrow bar then shows UV rather than precipitation. */
+  dark: boolean;
+  units: GroupUnits;
+  /** The configured forecast parameters; an item shows only when its parameter is among them. */
+  parameters: ReadonlySet<string>;
+}
+
+/** One line of the next hour's values: wind, precipitation and/or UV, and the feels-like temperature. */
+export function NextHourBarView({ forecast, wide, dark, units, parameters }: NextHourBarViewProps) {
+  if (!forecast) return null;
+  const has = (name: string) => parameters.has(name);
+  const choice = middleItems(wide, dark, forecast.precipitation1h);
+  const arrow = has('windDirection');
+  const speed = has('windSpeedMS');
+  return (
+    <View style={styles.bar} testID="next_hour_bar">
+      {(arrow || speed) && <WindItem step={forecast} unit={units.wind} arrow={arrow} speed={speed} />}
+      {choice.precipitation && has('precipitation1h') && (
+        <PrecipitationItem step={forecast} unit={units.precipitation} />
+      )}
+      {choice.uv && has('uvCumulated') && <UvItem step={forecast} />}
+      {has('feelsLike') && <FeelsLikeItem step={forecast} unit={units.temperature} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    maxWidth: 440,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+});

@@ -1,0 +1,121 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { chooseBackground } from '@/components/weather/backgrounds/chooseBackground';
+import { withAlpha } from '@/components/weather/backgrounds/scenePalette';
+import { WeatherBackground } from '@/components/weather/backgrounds/WeatherBackground';
+import type { ForecastStep } from '@/store/forecast/types';
+import { FontFamily, Palette, useTheme } from '@/theme';
+
+import { useUnitName } from './BarItems';
+import { NextHourForecastBar } from './NextHourForecastBar';
+import { NextHoursForecast } from './NextHoursForecast';
+import { degreeUnit, isWideDisplay, numericOrDash, spaced } from './nextHourValues';
+import { PlaceRow, type PlaceRowProps } from './PlaceRow';
+
+export interface NextHourPanelBodyProps extends PlaceRowProps {
+  loading: boolean;
+  /** The next hour's step; without one only a spinner is shown. */
+  step: ForecastStep | undefined;
+  /** Northern lights are likely. */
+  aurora: boolean;
+  /** The window width in points. */
+  width: number;
+  insets: { top: number; left: number; right: number };
+  /** The temperature unit abbreviation. */
+  unit: string;
+}
+
+export const PANEL_HEIGHT = 420;
+
+const VEIL = withAlpha(Palette.BLACK, 0.2);
+const BAND = withAlpha(Palette.BLACK, 0.3);
+const TOP_SHADE = [withAlpha(Palette.BLACK, 0.4), withAlpha(Palette.BLACK, 0)] as const;
+// The shade fades out 40.24 % above the bottom edge.
+const TOP_SHADE_STOPS = [0, 1 - 0.4024] as const;
+
+function extraTop(insetTop: number): number {
+  if (insetTop === 0) return 32;
+  return Platform.OS === 'android' ? 8 : 0;
+}
+
+export interface NextHourTemperatureProps {
+  temperature: number | null | undefined;
+  /** The temperature unit abbreviation ("C", "F"). */
+  unit: string;
+}
+
+/** The temperature in large digits beside its unit; spoken as the value and the unit's name. */
+export function NextHourTemperature({ temperature, unit }: NextHourTemperatureProps) {
+  const unitName = useUnitName();
+  const value = numericOrDash('temperature', unit, temperature);
+  const shownUnit = degreeUnit(unit);
+  return (
+    <View
+      style={styles.temperature}
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={spaced(value, unitName(shownUnit))}
+      testID="next_hour_temperature"
+    >
+      <Text style={styles.temperatureValue}>{value}</Text>
+      <Text style={styles.temperatureUnit}>{shownUnit}</Text>
+    </View>
+  );
+}
+
+/** The next hour over its weather picture: place, symbol name, temperature, bar and strip. */
+export function NextHourPanelBody(props: NextHourPanelBodyProps) {
+  const { loading, step, aurora, width, insets, unit, place, onLocate, onSearch } = props;
+  const { t, i18n } = useTranslation('weather');
+  const { colors } = useTheme();
+  if (loading || !step) {
+    return (
+      <View style={[styles.panel, styles.center]} testID="next_hour_panel_loading">
+        <ActivityIndicator color={colors.primary} accessibilityLabel={t('loading')} />
+      </View>
+    );
+  }
+  const wide = isWideDisplay(width);
+  const { shownCode, picture } = chooseBackground(step, aurora, width);
+  const symbolKey = `symbols:${shownCode}`;
+  const padding = {
+    paddingTop: insets.top + extraTop(insets.top),
+    paddingBottom: Platform.OS === 'android' ? 32 : 0,
+  };
+  return (
+    <View style={[styles.panel, padding]} testID="next_hour_panel">
+      {picture && <WeatherBackground picture={picture} testID="next_hour_background" />}
+      <View style={[StyleSheet.absoluteFill, styles.veil]} />
+      <LinearGradient
+        style={[StyleSheet.absoluteFill, styles.noTouch]}
+        colors={TOP_SHADE}
+        locations={TOP_SHADE_STOPS}
+      />
+      <View style={{ paddingLeft: insets.left, paddingRight: insets.right }}>
+        <PlaceRow place={place} onLocate={onLocate} onSearch={onSearch} />
+        <Text style={styles.symbol} testID="next_hour_symbol">
+          {i18n.exists(symbolKey) ? t(symbolKey) : ''}
+        </Text>
+        <NextHourTemperature temperature={step.temperature} unit={unit} />
+      </View>
+      <View style={styles.band}>
+        <NextHourForecastBar forecast={step} wide={wide} />
+        <NextHoursForecast />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { minHeight: PANEL_HEIGHT, overflow: 'hidden', justifyContent: 'space-between' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  veil: { backgroundColor: VEIL, pointerEvents: 'none' },
+  noTouch: { pointerEvents: 'none' },
+  symbol: { color: Palette.WHITE, fontFamily: FontFamily.MEDIUM, fontSize: 18, textAlign: 'center', marginTop: 12 },
+  band: { backgroundColor: BAND, paddingTop: 8 },
+  temperature: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
+  temperatureValue: { color: Palette.WHITE, fontFamily: FontFamily.LIGHT, fontSize: 72, lineHeight: 84 },
+  temperatureUnit: { color: Palette.WHITE, fontFamily: FontFamily.REGULAR, fontSize: 24, marginTop: 14 },
+});

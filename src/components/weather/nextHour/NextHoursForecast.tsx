@@ -1,0 +1,42 @@
+import { useContext } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+
+import { useConfig } from '@/config';
+import { selectForecastLoading, selectNextHoursForecast } from '@/store/forecast/forecastSelectors';
+import { useAppSelector } from '@/store/hooks';
+import { selectClockType, selectUnits } from '@/store/settings/selectors';
+import { useTheme } from '@/theme';
+
+import { groupUnits } from './nextHourValues';
+import { NextHoursStrip } from './NextHoursStrip';
+
+const NONE: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/** The screen's safe-area insets; none where no safe-area provider is mounted. */
+export function useScreenInsets(): EdgeInsets {
+  return useContext(SafeAreaInsetsContext) ?? NONE;
+}
+
+/** The strip of the next hours, from the store. */
+export function NextHoursForecast() {
+  const loading = useAppSelector(selectForecastLoading);
+  const steps = useAppSelector(selectNextHoursForecast);
+  const clockType = useAppSelector(selectClockType);
+  const units = useAppSelector(selectUnits);
+  const { settings } = useConfig();
+  const { dark } = useTheme();
+  const { width } = useWindowDimensions();
+  const insets = useScreenInsets();
+  return (
+    <NextHoursStrip
+      loading={loading}
+      steps={steps}
+      width={width}
+      insets={insets}
+      clockType={clockType}
+      unit={groupUnits(units, settings).temperature}
+      dark={dark}
+    />
+  );
+}

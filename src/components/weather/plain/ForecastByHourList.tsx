@@ -1,0 +1,155 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Config } from '@/config';
+import type { ForecastStep } from '@/network/forecast';
+import { DAY_LENGTH } from '@/store/forecast/constants';
+import { selectDisplayParams } from '@/store/forecast/selectors';
+import type { DisplayParam } from '@/store/forecast/types';
+import { useAppSelector } from '@/store/hooks';
+import { selectClockType, selectUnits } from '@/store/settings/selectors';
+import { Palette, useTheme } from '@/theme';
+import type { Units } from '@/utils/units';
+
+import { ForecastListColumn, TABLE_COLUMN_WIDTH } from '../forecast/ForecastListColumn';
+import { ForecastListHeaderColumn } from '../forecast/ForecastListHeaderColumn';
+import type { ClockType } from '../forecast/format';
+import { dayAtOffset, dayLengthStepIndex, dayStartColumn, reachableOffset } from './plainForecast';
+import { TableDayLengthRow } from './TableDayLengthRow';
+
+export interface ForecastByHourListProps {
+  /** The current place's future steps, one column each. */
+  data: readonly ForecastStep[];
+  /** Nothing is drawn unless true. */
+  isOpen: boolean;
+  activeDayIndex: number;
+  setActiveDayIndex: (index: number) => void;
+  /** The number of steps of the first day. */
+  currentDayOffset: number;
+}
+
+/** The plain layout's hourly table, connected to the displayed rows, units and clock type. */
+export function ForecastByHourList(props: ForecastByHourListProps) {
+  const displayParams = useAppSelector(selectDisplayParams);
+  const clockType = useAppSelector(selectClockType);
+  const units = useAppSelector(selectUnits);
+  return <HourTable {...props} displayParams={displayParams} clockType={clockType} units={units} />;
+}
+
+export interface HourTableProps extends ForecastByHourListProps {
+  displayParams: readonly DisplayParam[];
+  clockType: ClockType;
+  units: Units;
+}
+
+const SHADE_WIDTH = 32;
+const keyOf = (step: ForecastStep) => String(step.epochtime);
+const layoutOf = (_: ArrayLike<ForecastStep> | null | undefined, index: number) => ({
+  length: TABLE_COLUMN_WIDTH,
+  offset: TABLE_COLUMN_WIDTH * index,
+  index,
+});
+
+/** Hour columns beside a fixed header column, kept on the active day, with the day-length row below. */
+export function HourTable(props: HourTableProps) {
+  const { data, isOpen, activeDayIndex, setActiveDayIndex, currentDayOffset, displayParams, clockType, units } = props;
+  const { dark } = useTheme();
+  const list = useRef<FlatList<ForecastStep>>(null);
+  const sizes = useRef({ content: 0, view: 0 });
+  const [scrolledDayIndex, setScrolledDayIndex] = useState(0);
+
+  const settle = useCallback(
+    (x: number) => {
+      const day = dayAtOffset(x, currentDayOffset);
+      setScrolledDayIndex(day);
+      if (day !== activeDayIndex) setActiveDayIndex(day);
+    },
+    [currentDayOffset, activeDayIndex, setActiveDayIndex],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x),
+    [settle],
+  );
+
+  useEffect(() => {
+    if (activeDayIndex === scrolledDayIndex || data.length === 0) return;
+    const target = dayStartColumn(activeDayIndex, currentDayOffset, data.length) * TABLE_COLUMN_WIDTH;
+    list.current?.scrollToOffset({ offset: target, animated: false });
+    // A list that cannot move (already at its end) sends no scroll event, so the reachable day is settled here.
+    const reached = reachableOffset(target, sizes.current.content, sizes.current.view);
+    if (reached !== undefined) settle(reached);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [activeDayIndex, scrolledDayIndex, data, currentDayOffset]);
+
+  const renderItem: ListRenderItem<ForecastStep> = useCallback(
+    ({ item }) => <ForecastListColumn data={item} displayParams={displayParams} units={units} clockType={clockType} />,
+    [displayParams, units, clockType],
+  );
+
+  if (!isOpen) return null;
+  const showDayLength =
+    displayParams.some(([, name]) => name === DAY_LENGTH) && Config.get('weather').forecast.excludeDayLength !== true;
+  const sunStep = data[dayLengthStepIndex(scrolledDayIndex, currentDayOffset, data)];
+  const clear = dark ? Palette.BLACK_TRANSPARENT : Palette.WHITE_TRANSPARENT;
+
+  return (
+    <View testID="forecast_table">
+      <View style={styles.table}>
+        <ForecastListHeaderColumn displayParams={displayParams} units={units} />
+        <FlatList
+          ref={list}
+          horizontal
+          data={data}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          getItemLayout={layoutOf}
+          initialNumToRender={12}
+          windowSize={5}
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onLayout={(event: LayoutChangeEvent) => {
+            sizes.current.view = event.nativeEvent.layout.width;
+          }}
+          onContentSizeChange={(width: number) => {
+            sizes.current.content = width;
+          }}
+          style={styles.hours}
+          testID="forecast_table_hours"
+        />
+        <LinearGradient
+          colors={[Palette.BLACK_OPACITY, clear]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[styles.shade, styles.leftShade]}
+        />
+        <LinearGradient
+          colors={[clear, Palette.BLACK_OPACITY]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[styles.shade, styles.rightShade]}
+        />
+      </View>
+      {showDayLength && sunStep && (
+        <TableDayLengthRow step={sunStep} clockType={clockType} tinted={displayParams.length % 2 === 0} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { flexDirection: 'row' },
+  hours: { flex: 1 },
+  shade: { position: 'absolute', top: 1, bottom: 1, width: SHADE_WIDTH, pointerEvents: 'none' },
+  leftShade: { left: TABLE_COLUMN_WIDTH },
+  rightShade: { right: 0 },
+});

@@ -1,0 +1,57 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { moment } from '@/utils/dateTime';
+
+import { pinClock, renderWithStore, setLanguage } from '../forecast/testFixture';
+import { ForecastPanel } from './ForecastPanel';
+
+// The app's jest setup leaves react-redux's ES module build untransformed; its CommonJS build serves.
+
+beforeEach(pinClock);
+afterEach(() => jest.useRealTimers());
+afterAll(async () => {
+  moment.tz.setDefault();
+  await setLanguage('en');
+});
+
+describe('plain ten-day panel', () => {
+  it.each([
+    ['en', 24, '5 Jan at 08.00'],
+    ['en', 12, '5 Jan at 8.00 am'],
+    ['fi', 24, '5.1. klo 08.00'],
+    ['sv', 24, '5.1. kl. 08.00'],
+  ] as const)('in %s with the %p-hour clock gives the update time as %s', async (language, clockType, time) => {
+    await setLanguage(language);
+    renderWithStore(<ForecastPanel />, { clockType });
+    expect(screen.getByText(time)).toBeOnTheScreen();
+  });
+
+  it('opens the parameter and information sheets in table mode only', async () => {
+    await setLanguage('en');
+    renderWithStore(<ForecastPanel />);
+    fireEvent.press(screen.getByRole('button', { name: 'Parameters' }));
+    expect(screen.getByTestId('weather_params_bottom_sheet')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close hourly parameter selection' }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Info' }));
+    expect(screen.getByTestId('weather_info_bottom_sheet')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close weather info' }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Graph' }));
+    expect(screen.getByRole('button', { name: 'Parameters' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Info' })).toBeDisabled();
+  });
+
+  it('keeps the chosen day across switches between table and chart', async () => {
+    await setLanguage('en');
+    renderWithStore(<ForecastPanel />);
+    expect(screen.getByTestId('forecast_table')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('day_selector_2'));
+    fireEvent.press(screen.getByRole('button', { name: 'Graph' }));
+    expect(screen.queryByTestId('forecast_table')).toBeNull();
+    expect(screen.getByTestId('day_selector_2')).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Table' }));
+    expect(screen.getByTestId('forecast_table')).toBeOnTheScreen();
+    expect(screen.getByTestId('day_selector_2')).toBeSelected();
+  });
+});

@@ -1,0 +1,126 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/assets/icons';
+import type { ForecastStep } from '@/store/forecast/types';
+import { FontFamily, useTheme } from '@/theme';
+import { getFeelsLikeIconName } from '@/utils/feelsLike';
+import { getWindDirection } from '@/utils/weatherRules';
+
+import { useUnitName } from '../nextHour/BarItems';
+import { degreeUnit, localDate, MISSING, numericOrDash, spaced, withSeparator } from '../nextHour/nextHourValues';
+
+interface ItemProps {
+  step: ForecastStep;
+  /** The unit abbreviation of the item's group ("C", "m/s", "mm"). */
+  unit: string;
+}
+
+/** The abbreviation as the text lookup gives it back. */
+function useShownUnit(): (unit: string) => string {
+  const { t } = useTranslation('unitAbbreviations');
+  return (unit) => t(`unitAbbreviations:${unit}`);
+}
+
+export function PlainTemperature({ step, unit }: ItemProps) {
+  const { colors } = useTheme();
+  const unitName = useUnitName();
+  const shown = useShownUnit();
+  const value = numericOrDash('temperature', unit, step.temperature);
+  const color = { color: colors.primaryText };
+  return (
+    <View style={styles.temperature} accessible accessibilityLabel={spaced(value, unitName(degreeUnit(unit)))}>
+      <Text style={[styles.large, color]}>{value}</Text>
+      <Text style={[styles.degree, color]}>{degreeUnit(shown(unit))}</Text>
+    </View>
+  );
+}
+
+export function PlainFeelsLike({ step, unit }: ItemProps) {
+  const { t } = useTranslation('forecast');
+  const { colors } = useTheme();
+  const unitName = useUnitName();
+  const shown = useShownUnit();
+  const value = numericOrDash('temperature', unit, step.feelsLike);
+  const color = { color: colors.hourListText };
+  return (
+    <View style={styles.centred}>
+      <Text style={[styles.text, color]} accessibilityLabel={spaced(t('feelsLike'), value, unitName(degreeUnit(unit)))}>
+        {`${t('feelsLike')} `}
+        <Text style={[styles.bold, styles.feelsLikeValue]}>{value}</Text>
+        {degreeUnit(shown(unit))}
+      </Text>
+      <Icon name={getFeelsLikeIconName(step, localDate(step))} size={40} color={colors.primaryText} />
+    </View>
+  );
+}
+
+export function PlainWindItem({ step, unit, arrow, speed }: ItemProps & { arrow: boolean; speed: boolean }) {
+  const { t } = useTranslation('forecast');
+  const { colors } = useTheme();
+  const unitName = useUnitName();
+  const shown = useShownUnit();
+  const value = numericOrDash('wind', unit, step.windSpeedMS);
+  const compass = step.windCompass8;
+  const label = compass ? spaced(t(`observation:windDirection.${compass}`), value, unitName(unit)) : undefined;
+  return (
+    <View style={styles.item} accessible={label !== undefined} accessibilityLabel={label}>
+      {arrow && (
+        <Icon
+          name="wind-next-hour"
+          size={28}
+          style={{ transform: [{ rotate: `${getWindDirection(step.windDirection)}deg` }] }}
+        />
+      )}
+      {speed && (
+        <Text style={[styles.text, { color: colors.hourListText }]}>
+          <Text style={styles.bold}>{value}</Text> {shown(unit)}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+export function PlainPrecipitationItem({ step, unit }: ItemProps) {
+  const { t, i18n } = useTranslation('forecast');
+  const { colors } = useTheme();
+  const unitName = useUnitName();
+  const shown = useShownUnit();
+  const value = numericOrDash('precipitation', unit, step.precipitation1h);
+  const amount = value === MISSING ? value : withSeparator(value, i18n.language);
+  return (
+    <View style={styles.item}>
+      <Icon name="precipitation" size={24} color={colors.hourListText} />
+      <Text
+        style={[styles.text, { color: colors.hourListText }]}
+        accessibilityLabel={spaced(t('precipitation'), amount, unitName(unit))}
+      >
+        <Text style={styles.bold}>{amount}</Text> {shown(unit)}
+      </Text>
+    </View>
+  );
+}
+
+export function PlainUvItem({ step }: { step: ForecastStep }) {
+  const { t } = useTranslation('forecast');
+  const { colors } = useTheme();
+  const uv = step.uvCumulated;
+  const value = typeof uv === 'number' && Number.isFinite(uv) ? String(uv) : MISSING;
+  return (
+    <Text style={[styles.text, { color: colors.hourListText }]} accessibilityLabel={t('params.uvCumulated', { value })}>
+      {'UV '}
+      <Text style={styles.bold}>{value}</Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  temperature: { flexDirection: 'row', alignItems: 'flex-start' },
+  large: { fontFamily: FontFamily.LIGHT, fontSize: 72, lineHeight: 84 },
+  degree: { fontFamily: FontFamily.REGULAR, fontSize: 24, marginTop: 14 },
+  centred: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  text: { fontFamily: FontFamily.REGULAR, fontSize: 16 },
+  bold: { fontFamily: FontFamily.BOLD },
+  feelsLikeValue: { fontSize: 20 },
+});

@@ -1,0 +1,91 @@
+import { Palette } from '@/theme';
+import { moment } from '@/utils/dateTime';
+
+import { dayAtOffset, dayLengthStepIndex, dayStartColumn, reachableOffset, temperatureTopColor } from './plainForecast';
+
+const SCREEN = 'screen';
+
+describe('temperatureTopColor', () => {
+  it.each([
+    [30, Palette.HOT],
+    [25, Palette.HOT],
+    [24.5, Palette.REALLY_WARM],
+    [24, Palette.REALLY_WARM],
+    [15, Palette.REALLY_WARM],
+    [14.5, Palette.WARM],
+    [14, Palette.WARM],
+    [0.5, Palette.WARM],
+    [0, Palette.COLD],
+    [-9, Palette.COLD],
+    [-9.5, Palette.COLD],
+    [-10, Palette.REALLY_COLD],
+    [-24, Palette.REALLY_COLD],
+    [-24.5, Palette.REALLY_COLD],
+    [-25, Palette.FREEZING],
+    [-40, Palette.FREEZING],
+    [null, SCREEN],
+    [undefined, SCREEN],
+    [Number.NaN, SCREEN],
+  ])('%p °C gives %s', (temperature, color) => {
+    expect(temperatureTopColor(temperature, SCREEN)).toBe(color);
+  });
+});
+
+describe('dayAtOffset', () => {
+  it.each([
+    [0, 10, 0],
+    [519, 10, 0],
+    [519.5, 10, 1],
+    [1300, 10, 1],
+    [(10 + 24) * 52 - 1, 10, 1],
+    [(10 + 24) * 52 - 0.5, 10, 2],
+    [100, 0, 1],
+    [-50, 10, 0],
+    [Number.NaN, 10, 0],
+  ])('offset %p with a first day of %p steps is day %p', (x, offset, day) => {
+    expect(dayAtOffset(x, offset)).toBe(day);
+  });
+});
+
+describe('dayStartColumn', () => {
+  it.each([
+    [0, 10, 240, 0],
+    [1, 10, 240, 10],
+    [3, 10, 240, 58],
+    [9, 10, 200, 199],
+    [2, 10, 0, 0],
+  ])('day %p with offset %p among %p steps starts at column %p', (day, offset, count, column) => {
+    expect(dayStartColumn(day, offset, count)).toBe(column);
+  });
+});
+
+describe('reachableOffset', () => {
+  it.each([
+    [520, 12480, 400, 520],
+    [12400, 12480, 400, 12080],
+    [520, 300, 400, 0],
+    [520, 0, 400, undefined],
+  ])('target %p in content %p seen through %p reaches %p', (target, content, view, reached) => {
+    expect(reachableOffset(target, content, view)).toBe(reached);
+  });
+});
+
+describe('dayLengthStepIndex', () => {
+  beforeAll(() => moment.tz.setDefault('Europe/Helsinki'));
+  afterAll(() => moment.tz.setDefault());
+
+  // Hourly steps from the given local hour of 5 January 2026 in Helsinki.
+  const steps = (fromHour: number, count: number) =>
+    Array.from({ length: count }, (_, i) => ({ epochtime: Date.UTC(2026, 0, 5, fromHour - 2 + i) / 1000 }));
+
+  it.each([
+    ['a first day from 13 o’clock', 0, steps(13, 59), 0],
+    ['a first day from 03 o’clock', 0, steps(3, 45), 3],
+    ['a first day from 05 o’clock with too few steps', 0, steps(5, 1), 0],
+    ['day 1 after a first day of 11 steps', 1, steps(13, 59), 23],
+    ['a last day of 12 steps', 2, steps(13, 11 + 24 + 12), 11 + 24 + 12 - 1],
+    ['no steps', 1, [], -1],
+  ])('%s: day %p uses step %p', (_, day, list, index) => {
+    expect(dayLengthStepIndex(day, 11, list)).toBe(index);
+  });
+});

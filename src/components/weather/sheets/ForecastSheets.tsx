@@ -1,0 +1,52 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { BottomSheet } from '@/components/common/BottomSheet';
+import { useTheme } from '@/theme';
+
+import { ParamsBottomSheet } from './ParamsBottomSheet';
+import { WeatherInfoBottomSheet } from './WeatherInfoBottomSheet';
+
+export type ForecastSheet = 'params' | 'info';
+
+const SHEET_HEIGHT = 600;
+
+/** Which of a ten-day panel's sheets is open, with the handlers of its buttons. */
+export function useForecastSheets() {
+  const [open, setOpen] = useState<ForecastSheet | null>(null);
+  const openParams = useCallback(() => setOpen('params'), []);
+  const openInfo = useCallback(() => setOpen('info'), []);
+  const close = useCallback(() => setOpen(null), []);
+  return useMemo(() => ({ open, openParams, openInfo, close }), [open, openParams, openInfo, close]);
+}
+
+export interface ForecastSheetsProps {
+  open: ForecastSheet | null;
+  onClose: () => void;
+}
+
+/** The parameter sheet and the information sheet of a ten-day panel, each in its bottom sheet. */
+export function ForecastSheets({ open, onClose }: ForecastSheetsProps) {
+  const { colors } = useTheme();
+  return (
+    <>
+      <BottomSheet
+        visible={open === 'params'}
+        onClose={onClose}
+        height={SHEET_HEIGHT}
+        backgroundColor={colors.background}
+        testID="params_bottom_sheet"
+      >
+        <ParamsBottomSheet onClose={onClose} />
+      </BottomSheet>
+      <BottomSheet
+        visible={open === 'info'}
+        onClose={onClose}
+        height={SHEET_HEIGHT}
+        backgroundColor={colors.background}
+        testID="info_bottom_sheet"
+      >
+        <WeatherInfoBottomSheet onClose={onClose} />
+      </BottomSheet>
+    </>
+  );
+}

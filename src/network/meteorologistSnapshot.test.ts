@@ -1,0 +1,34 @@
+/** @jest-environment node */
+import { Config, defaultConfig } from '@/config';
+
+import { getMeteorologistSnapshot, SNAPSHOT_URL_MISSING } from './meteorologistSnapshot';
+import { startTestServer, type TestServer } from './testServer';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  Config.applyRemote({
+    weather: { ...defaultConfig.weather, meteorologist: { url: `${server.url}/snapshot`, updateInterval: 10 } },
+  });
+});
+afterEach(() => Config.reset());
+
+describe('getMeteorologistSnapshot', () => {
+  it('returns the body of a request without parameters', async () => {
+    const snapshot = { date: '2025-06-21T08:00:00Z', text: 'Sunny', hasAlert: false };
+    server.answer(() => ({ body: snapshot }));
+    await expect(getMeteorologistSnapshot()).resolves.toEqual(snapshot);
+    expect(server.requests).toEqual([{ path: '/snapshot', params: [] }]);
+  });
+
+  it('fails without asking when the address is empty', async () => {
+    Config.applyRemote({ weather: { ...defaultConfig.weather, meteorologist: { url: '', updateInterval: 10 } } });
+    await expect(getMeteorologistSnapshot()).rejects.toThrow(SNAPSHOT_URL_MISSING);
+    expect(server.requests).toHaveLength(0);
+  });
+});

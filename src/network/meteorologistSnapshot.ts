@@ -1,0 +1,19 @@
+import { Config } from '@/config';
+import type { WeatherSection } from '@/config';
+import type { Snapshot } from '@/store/meteorologist/types';
+
+import { requestClient } from './requestClient';
+import { isRecord, MalformedAnswerError } from './validate';
+
+export const SNAPSHOT_URL_MISSING = 'Meteorologist URL is not defined';
+
+/** The meteorologist's current review, stored as it arrives. */
+export async function getMeteorologistSnapshot(): Promise<Snapshot> {
+  // A remote document may leave the subsection out.
+  const meteorologist: Partial<WeatherSection['meteorologist']> | undefined = Config.get('weather').meteorologist;
+  const url = meteorologist?.url;
+  if (typeof url !== 'string' || url === '') throw new Error(SNAPSHOT_URL_MISSING);
+  const { data } = await requestClient<unknown>({ url });
+  if (!isRecord(data)) throw new MalformedAnswerError('Malformed snapshot answer');
+  return data as unknown as Snapshot;
+}

@@ -1,0 +1,74 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MeteorologistSnapshot } from '@/components/meteorologist/MeteorologistSnapshot';
+import { News } from '@/components/news/News';
+import { ObservationPanel } from '@/components/observation/ObservationPanel';
+import { SunAndMoonPanel } from '@/components/sunandmoon/SunAndMoonPanel';
+import { WarningIconsPanel } from '@/components/warnings/WarningIconsPanel';
+import { ForecastPanelWithVerticalLayout } from '@/components/weather/ForecastPanelWithVerticalLayout';
+import { NextHourForecastPanelWithWeatherBackground } from '@/components/weather/NextHourForecastPanelWithWeatherBackground';
+import { ForecastPanel } from '@/components/weather/plain/ForecastPanel';
+import { NextHourForecastPanel } from '@/components/weather/plain/NextHourForecastPanel';
+
+/** Wider than this, cards that can stand side by side do so. */
+export const TWO_COLUMN_MIN_WIDTH = 700;
+
+export interface CardsProps {
+  /** Window width in points. */
+  width: number;
+  showWarnings: boolean;
+  showSnapshot: boolean;
+}
+
+/** The warnings and snapshot cards: side by side in a wide window when both are shown. */
+export function WarningAndSnapshotCards({ width, showWarnings, showSnapshot }: CardsProps) {
+  if (showWarnings && showSnapshot && width > TWO_COLUMN_MIN_WIDTH) {
+    return (
+      <View testID="weather_card_row" style={styles.row}>
+        <View style={styles.half}>
+          <WarningIconsPanel gridLayout />
+        </View>
+        <View style={styles.half}>
+          <MeteorologistSnapshot gridLayout />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <>
+      {showWarnings && <WarningIconsPanel />}
+      {showSnapshot && <MeteorologistSnapshot />}
+    </>
+  );
+}
+
+/** The panels of the default layout below the announcements banner. */
+export function DefaultLayoutPanels(props: CardsProps) {
+  return (
+    <View style={styles.panels}>
+      <NextHourForecastPanelWithWeatherBackground />
+      <ForecastPanelWithVerticalLayout />
+      <WarningAndSnapshotCards {...props} />
+      <SunAndMoonPanel />
+      <ObservationPanel />
+      <News />
+    </View>
+  );
+}
+
+/** The panels of the plain layout below the announcements banner. */
+export function PlainLayoutPanels() {
+  return (
+    <View style={styles.panels}>
+      <NextHourForecastPanel />
+      <ForecastPanel />
+      <ObservationPanel />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panels: { paddingBottom: 16 },
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+});

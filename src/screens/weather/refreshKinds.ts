@@ -1,0 +1,92 @@
+import { getUpdateIntervalMs, ownEntry, type ConfigType, type RefreshedKind, type WeatherSection } from '@/config';
+import { getLatLon, getLocationQuery } from '@/network/locationQuery';
+import { fetchForecast } from '@/store/forecast/fetchForecast';
+import type { Location } from '@/store/location/types';
+import { fetchMeteorologistSnapshot } from '@/store/meteorologist/fetchMeteorologistSnapshot';
+import { fetchNews } from '@/store/news/fetchNews';
+import { fetchObservation } from '@/store/observation/fetchObservation';
+import type { AppThunk } from '@/store/types';
+import { fetchWarnings } from '@/store/warnings/fetchWarnings';
+
+export type RefreshSections = Pick<ConfigType, 'weather' | 'warnings' | 'news'>;
+
+export type RefreshKindName = Extract<RefreshedKind, 'forecast' | 'observation' | 'warnings' | 'meteorologist' | 'news'>;
+
+export const REFRESH_KIND_NAMES: readonly RefreshKindName[] = [
+  'forecast',
+  'observation',
+  'warnings',
+  'meteorologist',
+  'news',
+];
+
+export interface RefreshKind {
+  name: RefreshKindName;
+  enabled: boolean;
+  intervalMs: number;
+  /** Changes whenever a value that the fetch uses changes. */
+  stepKey: string;
+  fetch: () => AppThunk;
+}
+
+/** Whether the warnings service covers the place's country and warnings are switched on. */
+export function isWarningsEnabled(warnings: RefreshSections['warnings'], country: string): boolean {
+  const url = ownEntry(warnings.apiUrl, country);
+  return warnings.enabled === true && typeof url === 'string' && url !== '';
+}
+
+// A remote document may leave the subsection out.
+const snapshotSection = (weather: WeatherSection): Partial<WeatherSection['meteorologist']> | undefined =>
+  weather.meteorologist;
+
+/** The snapshot exists in Finnish only, for Finnish places. */
+export function isSnapshotEnabled(weather: WeatherSection, country: string, language: string): boolean {
+  return Boolean(snapshotSection(weather)?.url) && country === 'FI' && language === 'fi';
+}
+
+/** The five kinds of data of the weather screen, in the order in which they are fetched. */
+export function getRefreshKinds(place: Location, language: string, sections: RefreshSections): RefreshKind[] {
+  const { weather, warnings, news } = sections;
+  const { id, lat, lon, country } = place;
+  const forecastQuery = getLocationQuery(place);
+  const observationEnabled = weather.observation.enabled === true;
+  const snapshotEnabled = isSnapshotEnabled(weather, country, language);
+  const newsEnabled = news.enabled === true;
+  return [
+    {
+      name: 'forecast',
+      enabled: true,
+      intervalMs: getUpdateIntervalMs(weather.forecast.updateInterval, 'forecast'),
+      stepKey: `${id}|${lat}|${lon}`,
+      fetch: () => fetchForecast(forecastQuery, forecastQuery.geoid === undefined ? [] : [forecastQuery.geoid]),
+    },
+    {
+      name: 'observation',
+      enabled: observationEnabled,
+      intervalMs: getUpdateIntervalMs(weather.observation.updateInterval, 'observation'),
+      stepKey: `${id}|${lat}|${lon}|${observationEnabled}`,
+      fetch: () => fetchObservation({ geoid: id, latlon: getLatLon(place) }, country),
+    },
+    {
+      name: 'warnings',
+      enabled: isWarningsEnabled(warnings, country),
+      intervalMs: getUpdateIntervalMs(warnings.updateInterval, 'warnings'),
+      stepKey: `${lat}|${lon}|${JSON.stringify(warnings)}`,
+      fetch: () => fetchWarnings(place),
+    },
+    {
+      name: 'meteorologist',
+      enabled: snapshotEnabled,
+      intervalMs: getUpdateIntervalMs(snapshotSection(weather)?.updateInterval, 'meteorologist'),
+      stepKey: String(snapshotEnabled),
+      fetch: () => fetchMeteorologistSnapshot(),
+    },
+    {
+      name: 'news',
+      enabled: newsEnabled,
+      intervalMs: getUpdateIntervalMs(news.updateInterval, 'news'),
+      stepKey: `${language}|${newsEnabled}`,
+      fetch: () => fetchNews(language),
+    },
+  ];
+}

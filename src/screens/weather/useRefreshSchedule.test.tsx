@@ -1,0 +1,171 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { defaultConfig, type ConfigType } from '@/config';
+import type { Location } from '@/store/location/types';
+
+import { useRefreshSchedule, type RefreshInputs } from './useRefreshSchedule';
+
+// The fetch operations are the edge of the schedule: each records its call as a plain action.
+jest.mock('@/store/forecast/fetchForecast', () => ({ fetchForecast: (...args: unknown[]) => ({ type: 'forecast', args }) }));
+jest.mock('@/store/observation/fetchObservation', () => ({
+  fetchObservation: (...args: unknown[]) => ({ type: 'observation', args }),
+}));
+jest.mock('@/store/warnings/fetchWarnings', () => ({ fetchWarnings: (...args: unknown[]) => ({ type: 'warnings', args }) }));
+jest.mock('@/store/meteorologist/fetchMeteorologistSnapshot', () => ({
+  fetchMeteorologistSnapshot: (...args: unknown[]) => ({ type: 'meteorologist', args }),
+}));
+jest.mock('@/store/news/fetchNews', () => ({ fetchNews: (...args: unknown[]) => ({ type: 'news', args }) }));
+
+let mockCalls: { type: string; args: unknown[] }[] = [];
+jest.mock('@/store/hooks', () => ({
+  useAppDispatch: () => (action: { type: string; args: unknown[] }) => mockCalls.push(action),
+}));
+
+const ALL = ['forecast', 'observation', 'warnings', 'meteorologist', 'news'];
+const MINUTE = 60_000;
+const HELSINKI: Location = { ...defaultConfig.location.default };
+const STOCKHOLM: Location = { id: 2673730, name: 'Stockholm', area: '', lat: 59.33, lon: 18.07, country: 'SE', timezone: 'Europe/Stockholm' };
+
+
+const sections = (change: (config: ConfigType) => Partial<ConfigType> = () => ({})) => {
+  const { weather, warnings, news } = { ...defaultConfig, ...change(defaultConfig) };
+  return { weather, warnings, news };
+};
+const inputs = (overrides: Partial<RefreshInputs> = {}): RefreshInputs => ({
+  place: HELSINKI,
+  language: 'fi',
+  isFocused: true,
+  shouldReload: 0,
+  sections: sections(),
+  ...overrides,
+});
+
+function schedule(initial: RefreshInputs = inputs()) {
+  const hook = renderHook((props: RefreshInputs) => useRefreshSchedule(props), { initialProps: initial });
+  const fetched = () => {
+    const types = mockCalls.map((call) => call.type);
+    mockCalls = [];
+    return types;
+  };
+  return { ...hook, fetched };
+}
+
+const later = (ms: number) => jest.setSystemTime(Date.now() + ms);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2025-06-21T12:00:00Z') });
+  mockCalls = [];
+});
+afterEach(() => jest.useRealTimers());
+
+describe('creation', () => {
+  it('fetches every switched-on kind for the current place', () => {
+    schedule(inputs({ isFocused: false }));
+    expect(mockCalls).toEqual([
+      { type: 'forecast', args: [{ geoid: 658225 }, [658225]] },
+      { type: 'observation', args: [{ geoid: 658225, latlon: '60.16952,24.93545' }, 'FI'] },
+      { type: 'warnings', args: [HELSINKI] },
+      { type: 'meteorologist', args: [] },
+      { type: 'news', args: ['fi'] },
+    ]);
+  });
+
+  it.each<[string, Partial<RefreshInputs>, string[]]>([
+    ['observations switched off', { sections: sections((c) => ({ weather: { ...c.weather, observation: { ...c.weather.observation, enabled: false } } })) }, ['forecast', 'warnings', 'meteorologist', 'news']],
+    ['warnings switched off', { sections: sections((c) => ({ warnings: { ...c.warnings, enabled: false } })) }, ['forecast', 'observation', 'meteorologist', 'news']],
+    ['news switched off', { sections: sections((c) => ({ news: { ...c.news, enabled: false } })) }, ['forecast', 'observation', 'warnings', 'meteorologist']],
+    ['no snapshot address', { sections: sections((c) => ({ weather: { ...c.weather, meteorologist: { url: '', updateInterval: 10 } } })) }, ['forecast', 'observation', 'warnings', 'news']],
+    ['a language other than Finnish', { language: 'sv' }, ['forecast', 'observation', 'warnings', 'news']],
+    ['a place outside Finland', { place: STOCKHOLM }, ['forecast', 'observation', 'news']],
+  ])('leaves out what is off: %s', (_name, overrides, expected) => {
+    const { fetched } = schedule(inputs(overrides));
+    expect(fetched()).toEqual(expected);
+  });
+
+  it('asks for a place known only by its coordinates by them, keeping no id', () => {
+    schedule(inputs({ place: { ...HELSINKI, id: NaN } }));
+    expect(mockCalls[0].args).toEqual([{ latlon: '60.16952,24.93545' }, []]);
+    expect(mockCalls[1].args).toEqual([{ geoid: NaN, latlon: '60.16952,24.93545' }, 'FI']);
+  });
+});
+
+describe('focus', () => {
+  it.each<[number, string[]]>([
+    [1, []],
+    [2, []],
+    [3, ['warnings']],
+    [6, ['observation', 'warnings']],
+    [11, ['observation', 'warnings', 'meteorologist']],
+    [16, ALL],
+  ])('gained %i minutes after the last calls fetches only the due kinds', (minutes, expected) => {
+    const { rerender, fetched } = schedule();
+    rerender(inputs({ isFocused: false }));
+    fetched();
+    later(minutes * MINUTE);
+    rerender(inputs());
+    expect(fetched()).toEqual(expected);
+  });
+
+  it('renews the times of the kinds it fetched, and fetches nothing while it stays', () => {
+    const { rerender, fetched } = schedule();
+    fetched();
+    later(60 * MINUTE);
+    rerender(inputs());
+    expect(fetched()).toEqual([]);
+    rerender(inputs({ isFocused: false }));
+    rerender(inputs());
+    expect(fetched()).toEqual(ALL);
+    rerender(inputs({ isFocused: false }));
+    rerender(inputs());
+    expect(fetched()).toEqual([]);
+  });
+
+  it('never fetches a switched-off kind, though it stays due', () => {
+    const off = inputs({ language: 'en' });
+    const { rerender, fetched } = schedule(off);
+    fetched();
+    later(60 * MINUTE);
+    rerender({ ...off, isFocused: false });
+    rerender(off);
+    expect(fetched()).toEqual(['forecast', 'observation', 'warnings', 'news']);
+  });
+
+  it.each([0, -5])('takes the fallback interval for a configured interval of %i', (interval) => {
+    const config = sections((c) => ({ weather: { ...c.weather, forecast: { ...c.weather.forecast, updateInterval: interval } } }));
+    const { rerender, fetched } = schedule(inputs({ sections: config }));
+    fetched();
+    later(6 * MINUTE);
+    rerender(inputs({ sections: config, isFocused: false }));
+    rerender(inputs({ sections: config }));
+    expect(fetched()).toContain('forecast');
+  });
+
+  it('fetches the kinds whose due time lies before the reload signal', () => {
+    const { rerender, fetched } = schedule();
+    fetched();
+    rerender(inputs({ shouldReload: Date.now() + 3 * MINUTE }));
+    expect(fetched()).toEqual(['warnings']);
+  });
+});
+
+describe('changes', () => {
+  it.each<[string, Partial<RefreshInputs>, string[]]>([
+    ['another place', { place: STOCKHOLM }, ['forecast', 'observation', 'news']],
+    ['a new record of a place known by coordinates', { place: { ...HELSINKI, id: NaN } }, ALL],
+    ['another language', { language: 'sv' }, ['forecast', 'observation', 'warnings', 'news']],
+    ['news switched off', { sections: sections((c) => ({ news: { ...c.news, enabled: false } })) }, ['forecast', 'observation', 'warnings', 'meteorologist']],
+  ])('%s fetches every switched-on kind at once, also without focus', (_name, change, expected) => {
+    const { rerender, fetched } = schedule(inputs({ isFocused: false }));
+    fetched();
+    rerender(inputs({ isFocused: false, ...change }));
+    expect(fetched()).toEqual(expected);
+  });
+
+  it('fetches nothing for the same place record or new configuration records of equal values', () => {
+    const { rerender, fetched } = schedule();
+    fetched();
+    rerender(inputs({ sections: sections() }));
+    rerender(inputs({ sections: JSON.parse(JSON.stringify(sections())) }));
+    expect(fetched()).toEqual([]);
+  });
+});

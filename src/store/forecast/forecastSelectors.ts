@@ -1,0 +1,102 @@
+import { createSelector, createSelectorCreator, weakMapMemoize } from '@reduxjs/toolkit';
+
+import { moment } from '@/utils/dateTime';
+import { selectGeoid, selectTimeZone } from '@/store/location/selectors';
+import { ownValue } from '@/store/shared/records';
+import type { RootState } from '@/store/types';
+
+import { groupByDay, summarizeDay, type DaySummary, type ForecastByDay } from './daySummary';
+import { selectForecastDomain } from './selectors';
+import type { ForecastStep } from './types';
+
+export {
+  selectDisplayParams,
+  selectForecastChartDisplayParameter,
+  selectForecastDisplayFormat,
+  selectForecastDomain,
+  selectForecastError,
+  selectForecastLoading,
+} from './selectors';
+export type { DayPrecipitation, DaySummary, ForecastByDay } from './daySummary';
+
+const NEXT_HOURS = 12;
+/** The step a day after the first, whose moon phase tells whether the moon wanes. */
+const NEXT_DAY_INDEX = 23;
+
+const selectForecastData = (state: RootState) => state.forecast.data;
+
+// An input, so that the future steps are worked out again once the hour turns.
+const selectClockHour = (): number => new Date().getHours();
+
+/**
+ * Selectors over the clock's hour: they look at their inputs at every call,
+ * since the same state may be read again after the hour has turned. The
+ * results are still memoised on the inputs.
+ */
+const createClockSelector = createSelectorCreator({
+  memoize: weakMapMemoize,
+  argsMemoize: <F extends (...args: never[]) => unknown>(fn: F) => fn,
+});
+
+/** 0 holds the answer to a query by coordinates: the key of a place without a usable id. */
+const toDataKey = (geoid: number): number => (Number.isFinite(geoid) ? geoid : 0);
+
+/** The current place's steps that lie in the future, as of the last change of data, place or hour. */
+export const selectForecast = createClockSelector(
+  [selectForecastData, selectGeoid, selectClockHour],
+  (data, geoid): ForecastStep[] => {
+    const steps = ownValue(data as Record<string, ForecastStep[]>, String(toDataKey(geoid)));
+    if (!Array.isArray(steps)) return [];
+    const now = Date.now();
+    return steps.filter((step) => step.epochtime * 1000 > now);
+  },
+);
+
+export const selectNextHourForecast = createClockSelector([selectForecast], (steps): ForecastStep | undefined => steps[0]);
+
+export const selectNextHoursForecast = createClockSelector([selectForecast], (steps) => steps.slice(0, NEXT_HOURS));
+
+/** True when every future step lacks its temperature. */
+export const selectForecastInvalidData = createClockSelector(
+  [selectForecast],
+  (steps) => steps.length > 0 && steps.every((step) => step.temperature === null),
+);
+
+/** The future steps by local day of the place; false without future steps. */
+export const selectForecastByDay = createClockSelector(
+  [selectForecast, selectTimeZone],
+  (steps, zone): ForecastByDay | false => (steps.length > 0 ? groupByDay(steps, zone) : false),
+);
+
+/** One summary per day of `selectForecastByDay`; false without future steps. */
+export const selectHeaderLevelForecast = createClockSelector(
+  [selectForecastByDay],
+  (days): DaySummary[] | false => (days ? Object.values(days).map(summarizeDay) : false),
+);
+
+export const selectIsWaningMoonPhase = createClockSelector([selectForecast], (steps): boolean => {
+  const first = steps[0];
+  const nextDay = steps[NEXT_DAY_INDEX];
+  if (!first || !nextDay || !('moonPhase' in first) || !('moonPhase' in nextDay)) return false;
+  return (nextDay.moonPhase ?? 0) < (first.moonPhase ?? 0);
+});
+
+/** Milliseconds of the first future step's `modtime` (UTC); undefined without one. */
+export const selectForecastLastUpdatedTime = createClockSelector([selectForecast], (steps): number | undefined => {
+  const modtime = steps[0]?.modtime;
+  if (typeof modtime !== 'string' || modtime === '') return undefined;
+  const time = moment.utc(`${modtime}Z`, moment.ISO_8601);
+  return time.isValid() ? time.valueOf() : undefined;
+});
+
+/** Milliseconds since the last success, taken at each change of the slice. */
+export const selectForecastAge = createSelector(
+  [selectForecastDomain],
+  (forecast) => Date.now() - forecast.fetchSuccessTime,
+);
+
+/** The distinct symbol codes of the future steps, in order of first appearance. */
+export const selectUniqueSmartSymbols = createClockSelector([selectForecast], (steps): number[] => {
+  const symbols = steps.map((step) => step.smartSymbol).filter((code): code is number => typeof code === 'number');
+  return [...new Set(symbols)];
+});
