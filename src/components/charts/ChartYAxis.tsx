@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { FontFamily, useTheme } from '@/theme';
 import type { Units } from '@/utils/units';
 
 import { chartYLabelText } from './axisRules';
@@ -13,8 +13,8 @@ import { axisLabelLines, hasRightAxis, valueTickTexts, valueTickValues } from '.
 export const AXIS_WIDTH = 45;
 const LABEL_BOTTOM = 35;
 const TICK_FONT_SIZE = 14;
-// The family name alone, as the value axes ask for it.
-const AXIS_FONT = 'Roboto';
+// The loaded regular face: the bare family name exists only as a system font on Android.
+const AXIS_FONT = FontFamily.REGULAR;
 
 export interface ChartYAxisProps {
   chartType: string;

@@ -33,6 +33,18 @@ export interface AccessibleTouchableProps extends Omit<
 
 const PRESSED_OPACITY = 0.2;
 
+// The web renderer drops `accessibilityState`; the same state as aria props reaches both.
+function ariaOf(state: AccessibilityState | undefined) {
+  if (!state) return {};
+  return {
+    'aria-selected': state.selected,
+    'aria-checked': state.checked,
+    'aria-expanded': state.expanded,
+    'aria-busy': state.busy,
+    'aria-disabled': state.disabled,
+  };
+}
+
 /** The standard pressable area: at least 44 by 44, content centred, dimmed while pressed. */
 export function AccessibleTouchable({
   accessibilityRole = 'button',
@@ -42,11 +54,13 @@ export function AccessibleTouchable({
   children,
   ...rest
 }: AccessibleTouchableProps) {
+  const state = disabled === undefined ? accessibilityState : { ...accessibilityState, disabled };
   return (
     <Pressable
+      {...ariaOf(state)}
       {...rest}
       accessibilityRole={accessibilityRole}
-      accessibilityState={disabled === undefined ? accessibilityState : { ...accessibilityState, disabled }}
+      accessibilityState={state}
       disabled={disabled}
       style={({ pressed }) => [styles.area, style, pressed && styles.pressed]}
     >

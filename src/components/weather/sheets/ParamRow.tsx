@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
-import { FontFamily, useTheme } from '@/theme';
+import { FontFamily, Palette, useTheme } from '@/theme';
 
 import type { RowMark } from './paramRows';
 
@@ -24,17 +24,22 @@ export interface ParamRowProps {
 // On the web a press on the switch reaches the row, which toggles; elsewhere the switch takes the touch itself.
 const SWITCH_HANDLES_TOUCH = Platform.OS !== 'web';
 
+// The web switch takes its thumb colour when on from a prop of its own, teal by default; phones ignore it.
+// Grey on the dark theme's white track.
+const webThumb = (color: string) => ({ activeThumbColor: color });
+
 /** One parameter with its mark, label and switch; one switch element for a screen reader. */
 export const ParamRow = memo(function ParamRow(props: ParamRowProps) {
   const { name, position, label, mark, on, disabled, hint, onToggle } = props;
-  const { colors } = useTheme();
+  const { dark, colors } = useTheme();
   const toggle = () => onToggle(position, name);
   return (
     <AccessibleTouchable
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityHint={hint}
-      accessibilityState={{ checked: on, selected: on }}
+      aria-checked={on}
+      aria-selected={on}
       disabled={disabled}
       onPress={toggle}
       testID={`params_row_${name}`}
@@ -46,6 +51,7 @@ export const ParamRow = memo(function ParamRow(props: ParamRowProps) {
       </View>
       <Text style={[styles.label, { color: colors.primaryText }]}>{label}</Text>
       <Switch
+        {...webThumb(dark ? colors.secondaryBorder : Palette.WHITE)}
         value={on}
         disabled={disabled}
         onValueChange={SWITCH_HANDLES_TOUCH ? toggle : undefined}
