@@ -1,10 +1,8 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ChartList } from '@/components/charts';
-import { PanelHeader } from '@/components/common/PanelHeader';
-import { Config } from '@/config';
 import { updateForecastDisplayFormat } from '@/store/forecast/actions';
 import type { ForecastStep } from '@/network/forecast';
 import {
@@ -20,14 +18,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';
 import { selectClockType } from '@/store/settings/selectors';
 import type { DisplayFormat } from '@/store/shared/displayChoices';
-import { useTheme } from '@/theme';
 import { setDefaultTimeZone } from '@/utils/dateTime';
 
 import type { DayValues } from './forecast/dayTexts';
-import { ForecastDisplaySwitch } from './forecast/ForecastDisplaySwitch';
-import { forecastLength, formatForecastTime, isForecastTooOld, type ClockType } from './forecast/format';
+import { ForecastCardFrame } from './forecast/ForecastCardFrame';
+import { formatForecastTime, type ClockType } from './forecast/format';
 import { Vertical10DaysForecast } from './forecast/Vertical10DaysForecast';
-import { ForecastSheets, useForecastSheets } from './sheets/ForecastSheets';
 
 /** The ten-day card of the default layout, connected to the store. */
 export function ForecastPanelWithVerticalLayout() {
@@ -94,31 +90,19 @@ export function ForecastCard({
   format,
   onChangeFormat,
 }: ForecastCardProps) {
-  const [activeDayIndex, setActiveDayIndex] = useState(0);
-  const sheets = useForecastSheets();
   const { t, i18n } = useTranslation('forecast');
+  const [activeDayIndex, setActiveDayIndex] = useState(0);
   // The rows are drawn in the background, in slices, so that showing the table never
   // blocks the page in one long task.
   const listDays = useDeferredValue(format === 'table' ? days : NO_DAYS, NO_DAYS);
-  const { colors } = useTheme();
-  const { ageWarning, forecastLengthTitle } = Config.get('weather').forecast;
 
   return (
-    <View style={[styles.card, { backgroundColor: colors.background }]} testID="forecast_panel">
-      <PanelHeader
-        thin
-        title={t('panelHeader', { forecastLength: forecastLength(forecastLengthTitle) })}
-        lastUpdated={{
-          time: formatForecastTime(lastUpdated, clockType, i18n.language),
-          ageCheck: isForecastTooOld(age, ageWarning),
-        }}
-      />
-      <ForecastDisplaySwitch
-        format={format}
-        onChange={onChangeFormat}
-        onParamsPress={sheets.openParams}
-        onInfoPress={sheets.openInfo}
-      />
+    <ForecastCardFrame
+      updateTime={formatForecastTime(lastUpdated, clockType, i18n.language)}
+      age={age}
+      format={format}
+      onChangeFormat={onChangeFormat}
+    >
       {loading && <ActivityIndicator accessibilityLabel={t('weather:loading')} style={styles.loading} />}
       {listDays.length > 0 && <Vertical10DaysForecast days={listDays} />}
       {format === 'chart' && days.length > 0 && steps && steps.length > 0 && (
@@ -129,12 +113,10 @@ export function ForecastCard({
           currentDayOffset={currentDayOffset}
         />
       )}
-      <ForecastSheets open={sheets.open} onClose={sheets.close} />
-    </View>
+    </ForecastCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 8, overflow: 'hidden', marginVertical: 8 },
   loading: { marginVertical: 8 },
 });

@@ -1,10 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ChartList } from '@/components/charts';
-import { PanelHeader } from '@/components/common/PanelHeader';
-import { useConfig } from '@/config';
 import { updateForecastDisplayFormat } from '@/store/forecast/actions';
 import {
   selectForecast,
@@ -19,13 +17,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';
 import { selectClockType } from '@/store/settings/selectors';
 import type { DisplayFormat } from '@/store/shared/displayChoices';
-import { useTheme } from '@/theme';
 import { setDefaultTimeZone } from '@/utils/dateTime';
 
 import { DaySelectorList } from '../forecast/DaySelectorList';
-import { ForecastDisplaySwitch } from '../forecast/ForecastDisplaySwitch';
-import { forecastLength, isForecastTooOld } from '../forecast/format';
-import { ForecastSheets, useForecastSheets } from '../sheets/ForecastSheets';
+import { ForecastCardFrame } from '../forecast/ForecastCardFrame';
 import { ForecastByHourList } from './ForecastByHourList';
 import { formatUpdateTime } from './plainForecast';
 
@@ -33,7 +28,6 @@ import { formatUpdateTime } from './plainForecast';
 export function ForecastPanel() {
   const { t, i18n } = useTranslation('forecast');
   const dispatch = useAppDispatch();
-  const { colors } = useTheme();
   const timeZone = useAppSelector(selectTimeZone);
   // Set while drawing, before the selector, table and charts format their times.
   useMemo(() => setDefaultTimeZone(timeZone), [timeZone]);
@@ -46,30 +40,19 @@ export function ForecastPanel() {
   const age = useAppSelector(selectForecastAge);
   const format = useAppSelector(selectForecastDisplayFormat);
   const clockType = useAppSelector(selectClockType);
-  const { ageWarning, forecastLengthTitle } = useConfig().weather.forecast;
   const [activeDayIndex, setActiveDayIndex] = useState(0);
-  const sheets = useForecastSheets();
   const onChangeFormat = useCallback((value: DisplayFormat) => dispatch(updateForecastDisplayFormat(value)), [dispatch]);
 
   const currentDayOffset = forecastByDay ? (Object.values(forecastByDay)[0]?.length ?? 0) : 0;
   const hasDays = days.length > 0;
 
   return (
-    <View style={[styles.card, { backgroundColor: colors.background }]} testID="forecast_panel">
-      <PanelHeader
-        thin
-        title={t('panelHeader', { forecastLength: forecastLength(forecastLengthTitle) })}
-        lastUpdated={{
-          time: formatUpdateTime(lastUpdated, clockType, i18n.language, t),
-          ageCheck: isForecastTooOld(age, ageWarning),
-        }}
-      />
-      <ForecastDisplaySwitch
-        format={format}
-        onChange={onChangeFormat}
-        onParamsPress={sheets.openParams}
-        onInfoPress={sheets.openInfo}
-      />
+    <ForecastCardFrame
+      updateTime={formatUpdateTime(lastUpdated, clockType, i18n.language, t)}
+      age={age}
+      format={format}
+      onChangeFormat={onChangeFormat}
+    >
       {hasDays && (
         <DaySelectorList dayData={days} activeDayIndex={activeDayIndex} setActiveDayIndex={setActiveDayIndex} />
       )}
@@ -91,12 +74,10 @@ export function ForecastPanel() {
           currentDayOffset={currentDayOffset}
         />
       )}
-      <ForecastSheets open={sheets.open} onClose={sheets.close} />
-    </View>
+    </ForecastCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 8, overflow: 'hidden', marginVertical: 8 },
   loading: { marginVertical: 8 },
 });
