@@ -57,7 +57,7 @@ export function PlainFeelsLike({ step, unit }: ItemProps) {
 
 export function PlainWindItem({ step, unit, arrow, speed }: ItemProps & { arrow: boolean; speed: boolean }) {
   const { t } = useTranslation('forecast');
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
   const unitName = useUnitName();
   const shown = useShownUnit();
   const value = numericOrDash('wind', unit, step.windSpeedMS);
@@ -67,7 +67,8 @@ export function PlainWindItem({ step, unit, arrow, speed }: ItemProps & { arrow:
     <View style={styles.item} accessible={label !== undefined} accessibilityLabel={label}>
       {arrow && (
         <Icon
-          name="wind-next-hour"
+          // The panel lies on the screen's own background, where the bar's white arrow would vanish.
+          name={dark ? 'wind-dark' : 'wind-light'}
           size={28}
           style={{ transform: [{ rotate: `${getWindDirection(step.windDirection)}deg` }] }}
         />
