@@ -44,7 +44,7 @@ import {
   mdiWhiteBalanceSunny,
   mdiWrench,
   mdiYoutube,
-} from '@mdi/js';
+} from './generated/mdiPaths';
 
 import type { IconDrawing } from './iconPaths';
 

@@ -1,4 +1,4 @@
-import { mdiAlertOutline, mdiFlash } from '@mdi/js';
+import { mdiAlertOutline, mdiFlash } from './generated/mdiPaths';
 
 import { Palette } from '@/theme/palette';
 

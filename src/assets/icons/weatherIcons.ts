@@ -28,7 +28,7 @@ import {
   mdiWeatherPouring,
   mdiWeatherWindy,
   mdiWhiteBalanceSunny,
-} from '@mdi/js';
+} from './generated/mdiPaths';
 
 import type { IconDrawing } from './iconPaths';
 
