@@ -1,6 +1,9 @@
-// Measures the web build: the main bundle's gzipped size, and the time from
-// navigation start to the app's first frame beside a bare page that fetches the
-// same forecast from the same service and draws it as a table.
+// Measures the web build against the local service: the main bundle's gzipped
+// size; the time from navigation start to the app's first frame and to its
+// first forecast drawn, beside a bare page that fetches the same forecast and
+// draws it as a table; and the longest long task while the day modal opens and
+// while the ten-day card switches to its charts. Prints each figure with its
+// budget; it does not fail on a figure over budget.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,6 +17,14 @@ const PORT = Number(process.env.BENCH_PORT ?? 8097);
 const BASE = `http://127.0.0.1:${PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const NOW = '2026-12-28T10:00:00.000Z';
+const APP_PATH = '/?e2e=true';
+const VIEWPORT = { width: 390, height: 844 };
+
+const BUDGET = {
+  bundleKb: 450,
+  forecastRatio: 1.5,
+  longTaskMs: 100,
+};
 
 function build() {
   if (existsSync('dist/index.html') && process.env.BENCH_SKIP_BUILD) return;
@@ -30,15 +41,18 @@ function bundleSize() {
   return { name: main, raw: raw.length, gzip: gzipSync(raw, { level: 9 }).length };
 }
 
-const BARE_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>bare</title></head><body><table id="t"></table>
+/** The bare page: the app's own forecast requests, answered rows drawn as a table. */
+function barePage(requestPaths) {
+  return `<!doctype html><html><head><meta charset="utf-8"><title>bare</title></head><body><table id="t"></table>
 <script>
-const params = 'geoid=658225&endtime=data&format=json&attributes=geoid&lang=fi&tz=utc&who=bench&producer=default&param=geoid,epochtime,localtime,name,temperature,smartSymbol';
-fetch('/timeseries?' + params).then(r => r.json()).then(body => {
-  const rows = body['658225'] || [];
-  document.getElementById('t').innerHTML = rows.map(r => '<tr><td>' + r.localtime + '</td><td>' + r.temperature + '</td></tr>').join('');
+const paths = ${JSON.stringify(requestPaths)};
+Promise.all(paths.map((path) => fetch(path).then((r) => r.json()))).then(([body]) => {
+  const rows = Object.values(body)[0] || [];
+  document.getElementById('t').innerHTML = rows.map((r) => '<tr><td>' + r.localtime + '</td><td>' + r.temperature + '</td></tr>').join('');
   requestAnimationFrame(() => { window.__drawn = performance.now(); });
 });
 </script></body></html>`;
+}
 
 async function waitForService() {
   for (let i = 0; i < 100; i += 1) {
@@ -53,50 +67,207 @@ async function waitForService() {
   throw new Error('the weather service did not start');
 }
 
-// The moment the first frame shows: the tab bar's first button is in the page.
-const FIRST_FRAME_PROBE = () => {
+// Runs in the page before the app: marks the first frame (the tab bar's first
+// button), the first forecast (the next hour's temperature or a day row) and
+// collects long tasks.
+const PAGE_PROBES = () => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const marks = [
+    ['__drawn', '[data-testid="navigation_weather"]'],
+    ['__forecastDrawn', '[data-testid="next_hour_temperature"], [data-testid^="forecast_day_"]'],
+  ];
   const observer = new MutationObserver(() => {
-    if (document.querySelector('[data-testid="navigation_weather"]')) {
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        window.__drawn = performance.now();
-      });
+    for (const [name, selector] of marks) {
+      if (window[name] === undefined && document.querySelector(selector)) {
+        window[name] = null;
+        requestAnimationFrame(() => {
+          window[name] = performance.now();
+        });
+      }
     }
+    if (marks.every(([name]) => window[name] !== undefined)) observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true });
 };
 
-async function measure(browser, path, probe) {
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+// The page's clock starts at the service's time and runs on. Playwright's own
+// clock would also replace performance.now(), whose time line the long tasks use.
+const SHIFTED_CLOCK = (now) => {
+  const RealDate = Date;
+  const offset = now - RealDate.now();
+  class ShiftedDate extends RealDate {
+    constructor(...args) {
+      super(...(args.length > 0 ? args : [RealDate.now() + offset]));
+    }
+    static now() {
+      return RealDate.now() + offset;
+    }
+  }
+  window.Date = ShiftedDate;
+};
+
+async function newPage(browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT, timezoneId: 'Europe/Helsinki', locale: 'fi-FI' });
+  await context.addInitScript(SHIFTED_CLOCK, Date.parse(NOW));
+  const page = await context.newPage();
+  return { context, page };
+}
+
+const isForecastRequest = (url) =>
+  url.includes('/timeseries?') && !url.includes('numberofstations') && /producer=(default|uv)\b/.test(url);
+
+/** The paths of the app's forecast requests, as it sends them. */
+async function appForecastRequests(browser) {
+  const { context, page } = await newPage(browser);
+  const paths = [];
+  page.on('request', (request) => {
+    if (isForecastRequest(request.url())) paths.push(request.url().slice(BASE.length));
+  });
+  await page.goto(`${BASE}${APP_PATH}`);
+  await page.getByTestId('forecast_day_0').waitFor({ timeout: 30000 });
+  await context.close();
+  if (paths.length === 0) throw new Error('the app sent no forecast request');
+  return paths;
+}
+
+async function measureBare(browser) {
   const times = [];
   for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    if (probe) await page.addInitScript(probe);
-    await page.goto(`${BASE}${path}`);
+    const { context, page } = await newPage(browser);
+    await page.goto(`${BASE}/bench-bare.html`);
     await page.waitForFunction(() => typeof window.__drawn === 'number', null, { timeout: 30000 });
     times.push(await page.evaluate(() => window.__drawn));
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return median(times);
+}
+
+/** Waits until no long task has started for `quietMs`, at most `limitMs`. */
+async function settle(page, quietMs = 500, limitMs = 5000) {
+  await page.evaluate(
+    ({ quietMs, limitMs }) =>
+      new Promise((resolve) => {
+        const started = performance.now();
+        const check = () => {
+          const last = window.__longTasks.at(-1);
+          const lastEnd = last ? last.start + last.duration : 0;
+          const now = performance.now();
+          if (now - Math.max(lastEnd, started) >= quietMs || now - started >= limitMs) resolve();
+          else setTimeout(check, 50);
+        };
+        check();
+      }),
+    { quietMs, limitMs },
+  );
+}
+
+/** The longest long task that starts while `action` runs and the page settles after it. */
+async function longestTaskDuring(page, action) {
+  await settle(page);
+  const from = await page.evaluate(() => performance.now());
+  await action();
+  await settle(page);
+  return page.evaluate(
+    (since) => Math.max(0, ...window.__longTasks.filter((task) => task.start >= since).map((task) => task.duration)),
+    from,
+  );
+}
+
+async function measureApp(browser) {
+  const firstFrame = [];
+  const firstForecast = [];
+  const modal = [];
+  const charts = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const { context, page } = await newPage(browser);
+    await page.addInitScript(PAGE_PROBES);
+    await page.goto(`${BASE}${APP_PATH}`);
+    await page.waitForFunction(() => typeof window.__forecastDrawn === 'number' && typeof window.__drawn === 'number', null, {
+      timeout: 30000,
+    });
+    firstFrame.push(await page.evaluate(() => window.__drawn));
+    firstForecast.push(await page.evaluate(() => window.__forecastDrawn));
+
+    await page.getByTestId('forecast_day_1').waitFor();
+    modal.push(
+      await longestTaskDuring(page, async () => {
+        await page.getByTestId('forecast_day_1').click();
+        await page.getByTestId('daily_modal').waitFor();
+      }),
+    );
+    await page.getByTestId('forecast_modal_close_button').click();
+    await page.getByTestId('daily_modal').waitFor({ state: 'detached' });
+
+    charts.push(
+      await longestTaskDuring(page, async () => {
+        await page.getByTestId('forecast_chart_button').click();
+        await page.getByTestId('forecast_chart').locator('svg').first().waitFor();
+      }),
+    );
+    await context.close();
+  }
+  return { firstFrame, firstForecast, modal, charts };
+}
+
+const verdict = (ok) => (ok ? 'ok' : 'over');
+const ms = (value) => `${value.toFixed(0)} ms`;
+const spread = (values) => `median of ${values.length}, worst ${ms(Math.max(...values))}`;
+
+async function portAnswers() {
+  try {
+    await fetch(`${BASE}/config.json`);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 build();
-writeFileSync('dist/bench-bare.html', BARE_PAGE);
 const size = bundleSize();
+if (await portAnswers()) throw new Error(`port ${PORT} is taken; set BENCH_PORT to a free one`);
+// In a process group of its own, so that stopping it also stops the server that npx starts.
 const service = spawn('npx', ['tsx', 'tools/weather-service/main.ts'], {
   env: { ...process.env, PORT: String(PORT), KELBRIN_SERVICE_NOW: NOW },
   stdio: 'ignore',
+  detached: true,
 });
 try {
   await waitForService();
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const bare = await measure(browser, '/bench-bare.html');
-  const app = await measure(browser, '/?e2e=true', FIRST_FRAME_PROBE);
+  writeFileSync('dist/bench-bare.html', barePage(await appForecastRequests(browser)));
+  const bare = await measureBare(browser);
+  const app = await measureApp(browser);
   await browser.close();
-  console.log(`main bundle ${size.name}: ${(size.raw / 1024).toFixed(1)} KB, ${(size.gzip / 1024).toFixed(1)} KB gzipped`);
-  console.log(`bare page, forecast drawn as a table: ${bare.toFixed(0)} ms (median of ${RUNS})`);
-  console.log(`app, first frame drawn: ${app.toFixed(0)} ms (median of ${RUNS}), ${(app / bare).toFixed(2)} x the bare page`);
+
+  const bundleKb = size.gzip / 1024;
+  const firstFrame = median(app.firstFrame);
+  const firstForecast = median(app.firstForecast);
+  const ratio = firstForecast / bare;
+  const modal = median(app.modal);
+  const charts = median(app.charts);
+  console.log(
+    `main bundle ${size.name}: ${(size.raw / 1024).toFixed(1)} KB, ${bundleKb.toFixed(1)} KB gzipped` +
+      ` (budget ${BUDGET.bundleKb} KB): ${verdict(bundleKb < BUDGET.bundleKb)}`,
+  );
+  console.log(`bare page, forecast drawn as a table: ${ms(bare)} (median of ${RUNS})`);
+  console.log(`app, first frame drawn: ${ms(firstFrame)} (median of ${RUNS}), ${(firstFrame / bare).toFixed(2)} x the bare page`);
+  console.log(
+    `app, first forecast drawn: ${ms(firstForecast)} (median of ${RUNS}) against the bare page's ${ms(bare)},` +
+      ` ${ratio.toFixed(2)} x (budget ${BUDGET.forecastRatio} x): ${verdict(ratio <= BUDGET.forecastRatio)}`,
+  );
+  console.log(
+    `day modal opening, longest long task: ${ms(modal)} (${spread(app.modal)})` +
+      ` (budget ${BUDGET.longTaskMs} ms): ${verdict(modal <= BUDGET.longTaskMs)}`,
+  );
+  console.log(
+    `ten-day charts drawing, longest long task: ${ms(charts)} (${spread(app.charts)})` +
+      ` (budget ${BUDGET.longTaskMs} ms): ${verdict(charts <= BUDGET.longTaskMs)}`,
+  );
 } finally {
-  service.kill();
+  process.kill(-service.pid, 'SIGTERM');
 }

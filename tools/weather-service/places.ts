@@ -104,6 +104,24 @@ export function countryName(code: string, lang: Language): string {
 
 const zones = new Map<string, string>();
 
+// Countries of one zone: the coarse zone lookup puts border villages in the
+// neighbour's zone (Utsjoki in Norway's), so the country decides for them.
+const COUNTRY_ZONES: Record<string, string> = {
+  FI: 'Europe/Helsinki',
+  AX: 'Europe/Mariehamn',
+  SE: 'Europe/Stockholm',
+  NO: 'Europe/Oslo',
+  EE: 'Europe/Tallinn',
+  DK: 'Europe/Copenhagen',
+  LV: 'Europe/Riga',
+  LT: 'Europe/Vilnius',
+};
+
+/** The time-zone name of a place. */
+export function placeZone(place: Pick<Place, 'country' | 'lat' | 'lon'>): string {
+  return Object.hasOwn(COUNTRY_ZONES, place.country) ? COUNTRY_ZONES[place.country] : zoneAt(place.lat, place.lon);
+}
+
 /** Time-zone name at a coordinate; "UTC" where the lookup has none. */
 export function zoneAt(lat: number, lon: number): string {
   const key = `${lat},${lon}`;

@@ -95,6 +95,8 @@ export function ForecastCard({
   // The rows are drawn in the background, in slices, so that showing the table never
   // blocks the page in one long task.
   const listDays = useDeferredValue(format === 'table' ? days : NO_DAYS, NO_DAYS);
+  // The charts likewise come after the switch has redrawn.
+  const showCharts = useDeferredValue(format === 'chart', false);
 
   return (
     <ForecastCardFrame
@@ -105,7 +107,7 @@ export function ForecastCard({
     >
       {loading && <ActivityIndicator accessibilityLabel={t('weather:loading')} style={styles.loading} />}
       {listDays.length > 0 && <Vertical10DaysForecast days={listDays} />}
-      {format === 'chart' && days.length > 0 && steps && steps.length > 0 && (
+      {showCharts && days.length > 0 && steps && steps.length > 0 && (
         <ChartList
           data={steps}
           activeDayIndex={activeDayIndex}

@@ -1,4 +1,4 @@
-import { roundAmount, summarizeDay, type DaySummary } from './daySummary';
+import { dayKey, groupByDay, roundAmount, summarizeDay, type DaySummary } from './daySummary';
 import type { ForecastStep } from './types';
 
 type Fields = Partial<Pick<ForecastStep, 'temperature' | 'windSpeedMS' | 'precipitation1h' | 'smartSymbol'>>;
@@ -64,4 +64,18 @@ describe('roundAmount', () => {
   ])('rounds %d to %d', (sum, expected) => {
     expect(roundAmount(sum)).toBe(expected);
   });
+});
+
+describe('groupByDay', () => {
+  // Hourly steps over the night in which Helsinki moves its clocks forward (29 March 2026, 03:00 to 04:00).
+  const hours = Array.from({ length: 40 }, (_, i): ForecastStep => ({ epochtime: Date.UTC(2026, 2, 28, 12) / 1000 + i * 3600 }));
+
+  it.each(['Europe/Helsinki', 'America/St_Johns', 'no/such_zone', undefined])(
+    'files every step under its own day key in %s',
+    (zone) => {
+      const days = groupByDay(hours, zone);
+      const filed = Object.entries(days).flatMap(([key, steps]) => steps.map((step) => [key, step.epochtime]));
+      expect(filed).toEqual(hours.map((step) => [dayKey(step.epochtime, zone), step.epochtime]));
+    },
+  );
 });

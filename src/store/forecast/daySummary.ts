@@ -47,17 +47,29 @@ export function roundAmount(sum: number): number {
   return Math.round((sum + Number.EPSILON) * 100) / 100;
 }
 
+function localTime(ms: number, zone: string | undefined) {
+  return zone && moment.tz.zone(zone) ? moment.tz(ms, zone) : moment(ms);
+}
+
 /** The day key of a step, in `zone` when it is a known zone, else in the default zone. */
 export function dayKey(epochtime: number, zone: string | undefined): string {
-  const ms = epochtime * 1000;
-  const date = zone && moment.tz.zone(zone) ? moment.tz(ms, zone) : moment(ms);
-  return date.format(DAY_KEY_FORMAT);
+  return localTime(epochtime * 1000, zone).format(DAY_KEY_FORMAT);
 }
 
 export function groupByDay(steps: readonly ForecastStep[], zone: string | undefined): ForecastByDay {
   const days: ForecastByDay = {};
+  // A zoned date per step made grouping the slowest part of drawing a new forecast; one per day will do.
+  let key = '';
+  let dayStart = NaN;
+  let dayEnd = NaN;
   for (const step of steps) {
-    const key = dayKey(step.epochtime, zone);
+    const ms = step.epochtime * 1000;
+    if (!(ms >= dayStart && ms < dayEnd)) {
+      const date = localTime(ms, zone);
+      key = date.format(DAY_KEY_FORMAT);
+      dayStart = date.clone().startOf('day').valueOf();
+      dayEnd = date.clone().add(1, 'day').startOf('day').valueOf();
+    }
     if (Object.prototype.hasOwnProperty.call(days, key)) days[key].push(step);
     else days[key] = [step];
   }

@@ -1,6 +1,6 @@
 import type { Json } from '../json';
 import { readLanguage, type Language } from '../language';
-import { countryName, getPlaces, placeName, regionName, zoneAt, type Place } from '../places';
+import { countryName, getPlaces, placeName, regionName, placeZone, type Place } from '../places';
 
 import { FRESH_FOR_FIVE_MINUTES, ok, type ServiceRoute } from './types';
 
@@ -17,7 +17,7 @@ function locationOf(place: Place, lang: Language): Json {
     lat: place.lat,
     lon: place.lon,
     country: place.country,
-    timezone: zoneAt(place.lat, place.lon),
+    timezone: placeZone(place),
   };
 }
 

@@ -1,7 +1,7 @@
 import type { SunDay } from '../astronomy';
 import type { Json } from '../json';
 import { readLanguage } from '../language';
-import { zoneAt } from '../places';
+import { placeZone, zoneAt } from '../places';
 
 import { forecastRow, stepContext, type ForecastPoint } from './forecastFields';
 import { nearestPlace, readLocation } from './location';
@@ -18,11 +18,13 @@ function pointsOf(query: URLSearchParams): { key: string; point: ForecastPoint }
   if (location.point) {
     const { lat, lon } = location.point;
     // A coordinate has no place id; the server's key for it is "nan".
-    return [{ key: 'nan', point: { id: null, nearest: nearestPlace(lat, lon), lat, lon, zone: zoneAt(lat, lon) } }];
+    const nearest = nearestPlace(lat, lon);
+    const zone = nearest ? placeZone(nearest) : zoneAt(lat, lon);
+    return [{ key: 'nan', point: { id: null, nearest, lat, lon, zone } }];
   }
   return location.places.map((place) => ({
     key: String(place.id),
-    point: { id: place.id, nearest: place, lat: place.lat, lon: place.lon, zone: zoneAt(place.lat, place.lon) },
+    point: { id: place.id, nearest: place, lat: place.lat, lon: place.lon, zone: placeZone(place) },
   }));
 }
 

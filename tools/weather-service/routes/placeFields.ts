@@ -1,7 +1,7 @@
 import { rowOf, type Readers } from '../fields';
 import type { Row } from '../json';
 import type { Language } from '../language';
-import { countryName, placeName, regionName, zoneAt, type Place } from '../places';
+import { countryName, placeName, regionName, placeZone, type Place } from '../places';
 
 /** The place fields that the data server answers for a place id or a coordinate. */
 const PLACE_FIELDS: Readers<{ place: Place; lang: Language }> = {
@@ -12,7 +12,7 @@ const PLACE_FIELDS: Readers<{ place: Place; lang: Language }> = {
   region: ({ place, lang }) => regionName(place, lang),
   country: ({ place, lang }) => countryName(place.country, lang),
   iso2: ({ place }) => place.country,
-  localtz: ({ place }) => zoneAt(place.lat, place.lon),
+  localtz: ({ place }) => placeZone(place),
 };
 
 export function isPlaceField(name: string): boolean {
