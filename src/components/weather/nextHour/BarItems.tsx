@@ -25,13 +25,19 @@ export function useUnitName(): (unit: string) => string {
   };
 }
 
-/** The wind arrow and speed; spoken with its compass point when the step has one. */
-export function WindItem({ step, unit, arrow, speed }: ItemProps & { arrow: boolean; speed: boolean }) {
+/** The speed text of a step's wind, and its spoken form with the compass point when the step has one. */
+export function useWindTexts(step: ForecastStep, unit: string): { value: string; label: string | undefined } {
   const { t } = useTranslation('forecast');
   const unitName = useUnitName();
   const value = numericOrDash('wind', unit, step.windSpeedMS);
   const compass = step.windCompass8;
   const label = compass ? spaced(t(`observation:windDirection.${compass}`), value, unitName(unit)) : undefined;
+  return { value, label };
+}
+
+/** The wind arrow and speed; spoken with its compass point when the step has one. */
+export function WindItem({ step, unit, arrow, speed }: ItemProps & { arrow: boolean; speed: boolean }) {
+  const { value, label } = useWindTexts(step, unit);
   return (
     <View style={styles.item} accessible={label !== undefined} accessibilityLabel={label}>
       {arrow && (

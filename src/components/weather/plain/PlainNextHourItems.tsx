@@ -7,7 +7,7 @@ import { FontFamily, useTheme } from '@/theme';
 import { getFeelsLikeIconName } from '@/utils/feelsLike';
 import { getWindDirection } from '@/utils/weatherRules';
 
-import { useUnitName } from '../nextHour/BarItems';
+import { useUnitName, useWindTexts } from '../nextHour/BarItems';
 import { degreeUnit, localDate, MISSING, numericOrDash, spaced, withSeparator } from '../nextHour/nextHourValues';
 
 interface ItemProps {
@@ -56,13 +56,9 @@ export function PlainFeelsLike({ step, unit }: ItemProps) {
 }
 
 export function PlainWindItem({ step, unit, arrow, speed }: ItemProps & { arrow: boolean; speed: boolean }) {
-  const { t } = useTranslation('forecast');
   const { colors, dark } = useTheme();
-  const unitName = useUnitName();
   const shown = useShownUnit();
-  const value = numericOrDash('wind', unit, step.windSpeedMS);
-  const compass = step.windCompass8;
-  const label = compass ? spaced(t(`observation:windDirection.${compass}`), value, unitName(unit)) : undefined;
+  const { value, label } = useWindTexts(step, unit);
   return (
     <View style={styles.item} accessible={label !== undefined} accessibilityLabel={label}>
       {arrow && (
