@@ -1,0 +1,92 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/assets/icons';
+import { Config } from '@/config';
+import type { ForecastStep } from '@/network/forecast';
+import { FontFamily } from '@/theme';
+
+import { MISSING, type ClockType } from './format';
+import { formatSunTime, getSunDayKind, splitDayLength } from './sunDay';
+
+const LARGE_ICONS = new Set(['polar-night', 'midnight-sun', 'time']);
+
+interface ItemProps {
+  icon: string;
+  text: string;
+  /** Spoken form; the text itself when absent. */
+  spoken?: string;
+  color: string;
+  testID?: string;
+}
+
+function Item({ icon, text, spoken, color, testID }: ItemProps) {
+  return (
+    <View style={styles.item} accessible accessibilityLabel={spoken ?? text} testID={testID}>
+      <Icon name={icon} size={LARGE_ICONS.has(icon) ? 24 : 14} color={color} />
+      <Text style={[styles.text, { color }]}>{text}</Text>
+    </View>
+  );
+}
+
+export interface SunDayItemsProps {
+  /** The step whose sunrise, sunset and day length are shown. */
+  step: ForecastStep;
+  clockType: ClockType;
+  color: string;
+}
+
+/** Sunrise, sunset and day length of a day, or its polar night or midnight sun with the next sun event. */
+export function SunDayItems({ step, clockType, color }: SunDayItemsProps) {
+  const { t, i18n } = useTranslation('forecast');
+  const time = (text: string | null | undefined, withDate: boolean) =>
+    formatSunTime(text, clockType, withDate, t, i18n.language) ?? MISSING;
+  const spokenTime = (key: 'sunrise' | 'sunset', shown: string) => `${t(key)} ${t('at')} ${shown}`;
+
+  const kind = getSunDayKind(step);
+  if (kind === 'polarNight') {
+    const sunrise = time(step.sunrise, true);
+    return (
+      <>
+        <Item icon="polar-night" text={t('weatherInfoBottomSheet.polarNight')} color={color} testID="polar_night" />
+        <Item icon="sun-arrow-up" text={sunrise} spoken={spokenTime('sunrise', sunrise)} color={color} />
+      </>
+    );
+  }
+  if (kind === 'midnightSun') {
+    const sunset = time(step.sunset, true);
+    return (
+      <>
+        <Item
+          icon="midnight-sun"
+          text={t('weatherInfoBottomSheet.nightlessNight')}
+          color={color}
+          testID="midnight_sun"
+        />
+        <Item icon="sun-arrow-down" text={sunset} spoken={spokenTime('sunset', sunset)} color={color} />
+      </>
+    );
+  }
+  const sunrise = time(step.sunrise, false);
+  const sunset = time(step.sunset, false);
+  const length = Config.get('weather').forecast.excludeDayDuration === true ? null : splitDayLength(step.dayLength);
+  return (
+    <>
+      <Item icon="sun-arrow-up" text={sunrise} spoken={spokenTime('sunrise', sunrise)} color={color} />
+      <Item icon="sun-arrow-down" text={sunset} spoken={spokenTime('sunset', sunset)} color={color} />
+      {length && (
+        <Item
+          icon="time"
+          text={`${length.hours} ${t('unitAbbreviations:h')} ${length.minutes} ${t('unitAbbreviations:min')}`}
+          spoken={`${t('dayLength')} ${length.hours} ${t('hours')} ${length.minutes} ${t('minutes')}`}
+          color={color}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  text: { fontFamily: FontFamily.REGULAR, fontSize: 14 },
+});
