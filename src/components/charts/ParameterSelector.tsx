@@ -78,7 +78,7 @@ export function ParameterSelector({ chartTypes, parameter, setParameter }: Param
             <View key={kind} style={styles.chipSpace} onLayout={onChipLayout(index)}>
               <AccessibleTouchable
                 accessibilityLabel={`${t('parameter')}: ${name}`}
-                aria-selected={selected}
+                accessibilityState={{ selected }}
                 onPress={() => setParameter(kind)}
                 testID={`chart_parameter_${kind}`}
               >

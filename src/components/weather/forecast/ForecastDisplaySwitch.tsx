@@ -53,7 +53,7 @@ export function ForecastDisplaySwitch({ format, onChange, onParamsPress, onInfoP
               onPress={() => onChange(item.format)}
               accessibilityLabel={t(item.label)}
               accessibilityHint={`${t(item.hint)}. ${t(active ? 'active' : 'notActive')}`}
-              aria-selected={active}
+              accessibilityState={{ selected: active }}
               testID={item.testID}
               style={[
                 styles.format,

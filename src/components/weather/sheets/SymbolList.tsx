@@ -55,7 +55,7 @@ export function SymbolList({ uniqueSmartSymbols, showAllSymbols }: SymbolListPro
       {!showAllSymbols && (
         <AccessibleTouchable
           accessibilityLabel={toggleText}
-          aria-expanded={showAll}
+          accessibilityState={{ expanded: showAll }}
           onPress={() => setShowAll((all) => !all)}
           testID="weather_info_symbols_toggle"
           style={[styles.toggle, { borderColor: colors.primaryText }]}
