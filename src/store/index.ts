@@ -15,6 +15,7 @@ export function createStore() {
 
 export type AppStore = ReturnType<typeof createStore>;
 
-export function startPersistence(store: AppStore) {
-  return persistStore(store);
+/** Restores the stored slices; `onRestored` runs once all of them are in the store. */
+export function startPersistence(store: AppStore, onRestored?: () => void) {
+  return persistStore(store, undefined, onRestored);
 }

@@ -3,7 +3,7 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 /** The font family names that texts set in `fontFamily`. */
@@ -28,6 +28,14 @@ export const FONT_FILES: Record<FontFamilyName, number> = {
 
 /** After this the app goes on with the system font rather than wait for a stuck load. */
 export const FONT_LOAD_TIMEOUT_MS = 3000;
+
+/**
+ * Starts loading the fonts before the store is restored, so that the frame's
+ * wait for them overlaps the restore; `useAppFonts` then joins the same load.
+ */
+export function preloadFonts(): void {
+  loadAsync(FONT_FILES).catch(() => undefined);
+}
 
 /** True once the fonts are loaded, have failed, or the wait has timed out. */
 export function useAppFonts(): boolean {

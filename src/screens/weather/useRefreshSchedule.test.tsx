@@ -3,6 +3,11 @@ import { renderHook } from '@testing-library/react-native';
 import { defaultConfig, type ConfigType } from '@/config';
 import type { Location } from '@/store/location/types';
 
+import { changeLanguage, translatorReady } from '@/localization/translator';
+import { createStore } from '@/store';
+import type { AppDispatch, RootState } from '@/store/types';
+
+import { fetchForecastAtLaunch } from './launchFetch';
 import { useRefreshSchedule, type RefreshInputs } from './useRefreshSchedule';
 
 // The fetch operations are the edge of the schedule: each records its call as a plain action.
@@ -167,5 +172,56 @@ describe('changes', () => {
     rerender(inputs({ sections: sections() }));
     rerender(inputs({ sections: JSON.parse(JSON.stringify(sections())) }));
     expect(fetched()).toEqual([]);
+  });
+});
+
+describe('the forecast fetched at launch', () => {
+  const restored = (didLaunchApp: boolean): RootState => {
+    const state = createStore().getState();
+    return { ...state, navigation: { ...state.navigation, didLaunchApp } };
+  };
+  // Records the thunk's stand-in action as the schedule's dispatch does.
+  const record = ((action: { type: string; args: unknown[] }) => mockCalls.push(action)) as unknown as AppDispatch;
+  const launch = (state: RootState) => fetchForecastAtLaunch(state, record);
+
+  beforeAll(async () => {
+    await translatorReady;
+    await changeLanguage('fi');
+  });
+
+  it('counts as the first forecast call of the screen that opens on its place', () => {
+    launch(restored(true));
+    expect(mockCalls).toEqual([{ type: 'forecast', args: [{ geoid: 658225 }, [658225]] }]);
+    mockCalls = [];
+    const { rerender, fetched } = schedule();
+    expect(fetched()).toEqual(['observation', 'warnings', 'meteorologist', 'news']);
+    // Due from the launch call's time, like any other call of the schedule.
+    later(16 * MINUTE);
+    rerender(inputs({ isFocused: false }));
+    rerender(inputs());
+    expect(fetched()).toEqual(ALL);
+  });
+
+  it.each<[string, Partial<RefreshInputs>]>([
+    ['another place', { place: STOCKHOLM }],
+    ['another language', { language: 'sv' }],
+  ])('is not taken by a screen that opens on %s', (_name, overrides) => {
+    launch(restored(true));
+    mockCalls = [];
+    const { fetched } = schedule(inputs(overrides));
+    expect(fetched()[0]).toBe('forecast');
+  });
+
+  it('is taken once: a later screen fetches its own forecast', () => {
+    launch(restored(true));
+    schedule().unmount();
+    mockCalls = [];
+    const { fetched } = schedule();
+    expect(fetched()).toEqual(ALL);
+  });
+
+  it('is not made on a first launch, which opens the first-launch flow', () => {
+    launch(restored(false));
+    expect(mockCalls).toEqual([]);
   });
 });

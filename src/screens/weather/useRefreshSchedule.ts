@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Location } from '@/store/location/types';
 import { useAppDispatch } from '@/store/hooks';
 
+import { takeLaunchFetch } from './launchFetch';
 import { getRefreshKinds, type RefreshKind, type RefreshKindName, type RefreshSections } from './refreshKinds';
 
 export interface RefreshInputs {
@@ -58,8 +59,17 @@ export function useRefreshSchedule({ place, language, isFocused, shouldReload, s
       dispatch(kind.fetch());
     };
 
+    // A forecast fetched at launch for this very place counts as this screen's first call.
+    if (before === null) {
+      for (const kind of kinds) {
+        const launchedAt = kind.name === 'forecast' ? takeLaunchFetch(kind, language) : undefined;
+        if (launchedAt === undefined) run(kind);
+        else lastCalls.current[kind.name] = launchedAt;
+      }
+      return;
+    }
     // Fetching all kinds makes a staleness check of the same drawing redundant.
-    if (before === null || before.place !== place || before.steps !== steps) {
+    if (before.place !== place || before.steps !== steps) {
       kinds.forEach(run);
       return;
     }

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useDeferredValue } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
@@ -21,7 +21,8 @@ export function useScreenInsets(): EdgeInsets {
 /** The strip of the next hours, from the store. */
 export function NextHoursForecast() {
   const loading = useAppSelector(selectForecastLoading);
-  const steps = useAppSelector(selectNextHoursForecast);
+  // Drawn in the pass after the next hour's own values, which then show a frame sooner.
+  const steps = useDeferredValue(useAppSelector(selectNextHoursForecast));
   const clockType = useAppSelector(selectClockType);
   const units = useAppSelector(selectUnits);
   const { settings } = useConfig();
