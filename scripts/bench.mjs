@@ -1,5 +1,6 @@
-// Measures the web build against the local service: the main bundle's gzipped
-// size; the time from navigation start to the app's first frame and to its
+// Measures the web build against the local service: the gzipped size of the
+// scripts the page loads first (the main bundle) and of the chunks it loads on
+// demand; the time from navigation start to the app's first frame and to its
 // first forecast drawn, beside a bare page that fetches the same forecast and
 // draws it as a table; and the longest long task while the day modal opens and
 // while the ten-day card switches to its charts. Prints each figure with its
@@ -33,12 +34,22 @@ function build() {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+/** The scripts that index.html loads; the chunks loaded later on demand are reported apart. */
 function bundleSize() {
   const dir = 'dist/_expo/static/js/web';
-  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
-  const main = files.find((name) => name.startsWith('index-')) ?? files[0];
-  const raw = readFileSync(join(dir, main));
-  return { name: main, raw: raw.length, gzip: gzipSync(raw, { level: 9 }).length };
+  const html = readFileSync('dist/index.html', 'utf8');
+  const initial = [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((match) => match[1]);
+  if (initial.length === 0) throw new Error('dist/index.html loads no script');
+  const sum = (names, size) => names.reduce((total, name) => total + size(readFileSync(join(dir, name))), 0);
+  const gzipped = (content) => gzipSync(content, { level: 9 }).length;
+  const chunks = readdirSync(dir).filter((name) => name.endsWith('.js') && !initial.includes(name));
+  return {
+    name: initial.join(' + '),
+    raw: sum(initial, (content) => content.length),
+    gzip: sum(initial, gzipped),
+    chunks: chunks.length,
+    chunksGzip: sum(chunks, gzipped),
+  };
 }
 
 /** The bare page: the app's own forecast requests, answered rows drawn as a table. */
@@ -251,8 +262,9 @@ try {
   const modal = median(app.modal);
   const charts = median(app.charts);
   console.log(
-    `main bundle ${size.name}: ${(size.raw / 1024).toFixed(1)} KB, ${bundleKb.toFixed(1)} KB gzipped` +
-      ` (budget ${BUDGET.bundleKb} KB): ${verdict(bundleKb < BUDGET.bundleKb)}`,
+    `main bundle (${size.name}): ${(size.raw / 1024).toFixed(1)} KB, ${bundleKb.toFixed(1)} KB gzipped` +
+      ` (budget ${BUDGET.bundleKb} KB): ${verdict(bundleKb < BUDGET.bundleKb)};` +
+      ` ${size.chunks} chunks loaded on demand, ${(size.chunksGzip / 1024).toFixed(1)} KB gzipped`,
   );
   console.log(`bare page, forecast drawn as a table: ${ms(bare)} (median of ${RUNS})`);
   console.log(`app, first frame drawn: ${ms(firstFrame)} (median of ${RUNS}), ${(firstFrame / bare).toFixed(2)} x the bare page`);

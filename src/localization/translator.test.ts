@@ -80,4 +80,25 @@ describe('translator', () => {
     await translatorReady;
     expect(translator.language).toBe('sv');
   });
+
+  describe('with the web bundle, where only Finnish is bundled', () => {
+    beforeEach(() => jest.doMock('./tables', () => jest.requireActual('./tables.web')));
+    afterEach(() => jest.dontMock('./tables'));
+
+    it('loads the table of the language it starts in before it is ready', async () => {
+      const { translator } = await loadTranslator('en', []);
+      const { resources } = jest.requireActual<typeof import('./locales')>('./locales');
+      expect(translator.hasResourceBundle('sv', 'navigation')).toBe(false);
+      expect(translator.t('weather')).toBe(resources.en.navigation.weather);
+    });
+
+    it('loads another table on a change of language, then looks it up', async () => {
+      const { translator, changeLanguage } = await loadTranslator('fi', []);
+      const { resources } = jest.requireActual<typeof import('./locales')>('./locales');
+      expect(translator.hasResourceBundle('en', 'navigation')).toBe(false);
+      await changeLanguage('sv');
+      expect(translator.t('symbols:101')).toBe(resources.sv.symbols['1']);
+      expect(translator.t('map:layersBottomSheet:locationTitle')).toBe(resources.sv.map.layersBottomSheet.locationTitle);
+    });
+  });
 });

@@ -1,11 +1,12 @@
-import { createInstance, type LanguageDetectorAsyncModule } from 'i18next';
+import { createInstance, type BackendModule, type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { getDeviceLanguageTags } from '@/platform/deviceLanguages';
 import { KeyValueStore, LOCALE } from '@/store/storage/KeyValueStore';
 
-import { chooseLanguage, FALLBACK_LANGUAGE, type Language } from './languages';
-import { NAMESPACES, resources } from './locales';
+import { chooseLanguage, FALLBACK_LANGUAGE, isLanguage, type Language } from './languages';
+import { NAMESPACES, type Namespace } from './locales/namespaces';
+import { BUNDLED_TABLES, loadTable } from './tables';
 
 const deviceTags = getDeviceLanguageTags();
 
@@ -26,14 +27,33 @@ const languageDetector: LanguageDetectorAsyncModule = {
   cacheUserLanguage: () => undefined,
 };
 
+/** Gives a namespace of a table that is not in the bundle. */
+const tableBackend: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read: (language, namespace, callback) => {
+    if (!isLanguage(language)) {
+      callback(new Error(`No texts for "${language}"`), false);
+      return;
+    }
+    loadTable(language).then(
+      (table) => callback(null, table[namespace as Namespace]),
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+    );
+  },
+};
+
 /** The one text lookup of the process. */
 export const translator = createInstance();
 
 export const translatorReady = translator
   .use(languageDetector)
+  .use(tableBackend)
   .use(initReactI18next)
   .init({
-    resources,
+    resources: BUNDLED_TABLES,
+    // The bundled tables answer at once; the backend loads the others.
+    partialBundledLanguages: true,
     ns: [...NAMESPACES],
     defaultNS: 'navigation',
     fallbackLng: FALLBACK_LANGUAGE,

@@ -4,29 +4,7 @@ import { sv } from './sv';
 import type { LocaleTree } from './types';
 
 export type { LocaleTree } from './types';
+export { NAMESPACES, type Namespace } from './namespaces';
 
 export const resources = { en, fi, sv } satisfies Record<'en' | 'fi' | 'sv', LocaleTree>;
 
-export const NAMESPACES = [
-  'weather',
-  'forecast',
-  'observation',
-  'navigation',
-  'about',
-  'settings',
-  'map',
-  'searchScreen',
-  'symbols',
-  'warnings',
-  'setUp',
-  'onboarding',
-  'termsAndConditions',
-  'feedback',
-  'error',
-  'accessibility',
-  'announcements',
-  'news',
-  'unitAbbreviations',
-] as const satisfies readonly (keyof LocaleTree)[];
-
-export type Namespace = (typeof NAMESPACES)[number];

@@ -30,11 +30,12 @@ describe('plain ten-day panel', () => {
     await setLanguage('en');
     renderWithStore(<ForecastPanel />);
     fireEvent.press(screen.getByRole('button', { name: 'Parameters' }));
-    expect(screen.getByTestId('weather_params_bottom_sheet')).toBeOnTheScreen();
+    // The sheets' contents load on first opening.
+    expect(await screen.findByTestId('weather_params_bottom_sheet')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close hourly parameter selection' }));
 
     fireEvent.press(screen.getByRole('button', { name: 'Info' }));
-    expect(screen.getByTestId('weather_info_bottom_sheet')).toBeOnTheScreen();
+    expect(await screen.findByTestId('weather_info_bottom_sheet')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close weather info' }));
 
     fireEvent.press(screen.getByRole('button', { name: 'Graph' }));

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { ChartList } from '@/components/charts';
+import { ChartList } from '@/components/charts/LazyChartList';
 import { updateForecastDisplayFormat } from '@/store/forecast/actions';
 import {
   selectForecast,

@@ -1,10 +1,16 @@
-import { useCallback, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { BottomSheet } from '@/components/common/BottomSheet';
 import { useTheme } from '@/theme';
 
-import { ParamsBottomSheet } from './ParamsBottomSheet';
-import { WeatherInfoBottomSheet } from './WeatherInfoBottomSheet';
+// The sheets' contents load when a sheet is first opened.
+const ParamsBottomSheet = lazy(() =>
+  import('./ParamsBottomSheet').then((module) => ({ default: module.ParamsBottomSheet })),
+);
+const WeatherInfoBottomSheet = lazy(() =>
+  import('./WeatherInfoBottomSheet').then((module) => ({ default: module.WeatherInfoBottomSheet })),
+);
 
 export type ForecastSheet = 'params' | 'info';
 
@@ -36,7 +42,9 @@ export function ForecastSheets({ open, onClose }: ForecastSheetsProps) {
         backgroundColor={colors.background}
         testID="params_bottom_sheet"
       >
-        <ParamsBottomSheet onClose={onClose} />
+        <Suspense fallback={<ActivityIndicator color={colors.primary} />}>
+          <ParamsBottomSheet onClose={onClose} />
+        </Suspense>
       </BottomSheet>
       <BottomSheet
         visible={open === 'info'}
@@ -45,7 +53,9 @@ export function ForecastSheets({ open, onClose }: ForecastSheetsProps) {
         backgroundColor={colors.background}
         testID="info_bottom_sheet"
       >
-        <WeatherInfoBottomSheet onClose={onClose} />
+        <Suspense fallback={<ActivityIndicator color={colors.primary} />}>
+          <WeatherInfoBottomSheet onClose={onClose} />
+        </Suspense>
       </BottomSheet>
     </>
   );
