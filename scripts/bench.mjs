@@ -6,8 +6,9 @@
 // while the ten-day card switches to its charts. Prints each figure with its
 // budget; it does not fail on a figure over budget.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
@@ -27,11 +28,42 @@ const BUDGET = {
   longTaskMs: 100,
 };
 
-function build() {
-  if (existsSync('dist/index.html') && process.env.BENCH_SKIP_BUILD) return;
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env });
+const EXPORT_ENV = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+const FRAMEWORK_BASE = '/bench-framework';
+const FRAMEWORK_DIST = resolve('dist', FRAMEWORK_BASE.slice(1));
+
+function exportWeb(cwd, outputDir) {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+    stdio: 'inherit',
+    env: EXPORT_ENV,
+    cwd,
+  });
   if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+/**
+ * Builds the framework page (scripts/bench-framework) as a project of its own
+ * that shares our installed packages, served under FRAMEWORK_BASE.
+ */
+function buildFrameworkPage() {
+  const root = mkdtempSync(join(tmpdir(), 'kelbrin-bench-'));
+  try {
+    const { dependencies } = JSON.parse(readFileSync('package.json', 'utf8'));
+    writeFileSync(join(root, 'package.json'), JSON.stringify({ name: 'bench-framework', private: true, main: 'index.tsx', dependencies }));
+    const expo = { name: 'bench', slug: 'bench', experiments: { baseUrl: FRAMEWORK_BASE }, web: { bundler: 'metro', output: 'single' } };
+    writeFileSync(join(root, 'app.json'), JSON.stringify({ expo }));
+    writeFileSync(join(root, 'index.tsx'), readFileSync('scripts/bench-framework/index.tsx'));
+    symlinkSync(resolve('node_modules'), join(root, 'node_modules'), 'dir');
+    exportWeb(root, FRAMEWORK_DIST);
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
+}
+
+function build() {
+  if (existsSync('dist/index.html') && existsSync(join(FRAMEWORK_DIST, 'index.html')) && process.env.BENCH_SKIP_BUILD) return;
+  exportWeb(process.cwd(), 'dist');
+  buildFrameworkPage();
 }
 
 /** The scripts that index.html loads; the chunks loaded later on demand are reported apart. */
@@ -146,11 +178,15 @@ async function appForecastRequests(browser) {
   return paths;
 }
 
-async function measureBare(browser) {
+/** The median time to `window.__drawn` of a page that marks its own drawing. */
+async function measureMarkedPage(browser, path, requestPaths = []) {
   const times = [];
   for (let i = 0; i < RUNS; i += 1) {
     const { context, page } = await newPage(browser);
-    await page.goto(`${BASE}/bench-bare.html`);
+    await page.addInitScript((paths) => {
+      window.__benchPaths = paths;
+    }, requestPaths);
+    await page.goto(`${BASE}${path}`);
     await page.waitForFunction(() => typeof window.__drawn === 'number', null, { timeout: 30000 });
     times.push(await page.evaluate(() => window.__drawn));
     await context.close();
@@ -250,8 +286,10 @@ const service = spawn('npx', ['tsx', 'tools/weather-service/main.ts'], {
 try {
   await waitForService();
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  writeFileSync('dist/bench-bare.html', barePage(await appForecastRequests(browser)));
-  const bare = await measureBare(browser);
+  const requestPaths = await appForecastRequests(browser);
+  writeFileSync('dist/bench-bare.html', barePage(requestPaths));
+  const bare = await measureMarkedPage(browser, '/bench-bare.html');
+  const framework = await measureMarkedPage(browser, `${FRAMEWORK_BASE}/`, requestPaths);
   const app = await measureApp(browser);
   await browser.close();
 
@@ -267,10 +305,15 @@ try {
       ` ${size.chunks} chunks loaded on demand, ${(size.chunksGzip / 1024).toFixed(1)} KB gzipped`,
   );
   console.log(`bare page, forecast drawn as a table: ${ms(bare)} (median of ${RUNS})`);
+  console.log(
+    `framework page (the view and navigation libraries alone), forecast drawn as texts: ${ms(framework)}` +
+      ` (median of ${RUNS}), ${(framework / bare).toFixed(2)} x the bare page`,
+  );
   console.log(`app, first frame drawn: ${ms(firstFrame)} (median of ${RUNS}), ${(firstFrame / bare).toFixed(2)} x the bare page`);
   console.log(
     `app, first forecast drawn: ${ms(firstForecast)} (median of ${RUNS}) against the bare page's ${ms(bare)},` +
-      ` ${ratio.toFixed(2)} x (budget ${BUDGET.forecastRatio} x): ${verdict(ratio <= BUDGET.forecastRatio)}`,
+      ` ${ratio.toFixed(2)} x (budget ${BUDGET.forecastRatio} x): ${verdict(ratio <= BUDGET.forecastRatio)};` +
+      ` ${(firstForecast / framework).toFixed(2)} x the framework page`,
   );
   console.log(
     `day modal opening, longest long task: ${ms(modal)} (${spread(app.modal)})` +
