@@ -30,19 +30,43 @@ function readScalar(value: unknown): Scalar {
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
+type FieldKind = 'text' | 'numeric';
+
+interface CompiledSchema {
+  kinds: Map<string, FieldKind>;
+  required: readonly string[];
+}
+
+// Answers run to thousands of rows (a month of ten stations), so a schema is
+// turned into one lookup once rather than at every row.
+const compiledSchemas = new WeakMap<RowSchema, CompiledSchema>();
+
+function compile(schema: RowSchema): CompiledSchema {
+  let compiled = compiledSchemas.get(schema);
+  if (compiled === undefined) {
+    const kinds = new Map<string, FieldKind>();
+    for (const key of [...(schema.numeric ?? []), ...(schema.required ?? [])]) kinds.set(key, 'numeric');
+    // A field named as both is a text, as it always was.
+    for (const key of schema.text ?? []) kinds.set(key, 'text');
+    compiled = { kinds, required: schema.required ?? [] };
+    compiledSchemas.set(schema, compiled);
+  }
+  return compiled;
+}
+
 /** The row with every value checked, or null when it is not a record or lacks a required field. */
 export function readRow<T extends Row>(value: unknown, schema: RowSchema): T | null {
   if (!isRecord(value)) return null;
-  const text = new Set(schema.text);
-  const numeric = new Set([...(schema.numeric ?? []), ...(schema.required ?? [])]);
+  const { kinds, required } = compile(schema);
   const row: Row = {};
-  for (const [key, raw] of Object.entries(value)) {
-    const scalar = readScalar(raw);
-    if (text.has(key)) row[key] = typeof scalar === 'string' ? scalar : null;
-    else if (numeric.has(key)) row[key] = typeof scalar === 'number' ? scalar : null;
+  for (const key of Object.keys(value)) {
+    const scalar = readScalar(value[key]);
+    const kind = kinds.get(key);
+    if (kind === 'text') row[key] = typeof scalar === 'string' ? scalar : null;
+    else if (kind === 'numeric') row[key] = typeof scalar === 'number' ? scalar : null;
     else row[key] = scalar;
   }
-  const complete = (schema.required ?? []).every((key) => typeof row[key] === 'number');
+  const complete = required.every((key) => typeof row[key] === 'number');
   return complete ? (row as T) : null;
 }
 
