@@ -53,7 +53,12 @@ function cloud(cx: number, cy: number, s: number): string {
     [22, -2, 24],
     [48, 8, 16],
   ];
-  const base = `M${n(cx - 60 * s)} ${n(cy + 6 * s)}h${n(124 * s)}v${n(18 * s)}h${n(-124 * s)}z`;
+  // A flat-bottomed band with round ends joins the puffs; square ends showed as blocks.
+  const r = 9 * s;
+  const length = 100 * s - 2 * r;
+  const base =
+    `M${n(cx - 48 * s + r)} ${n(cy + 6 * s)}h${n(length)}a${n(r)} ${n(r)} 0 0 1 0 ${n(2 * r)}` +
+    `h${n(-length)}a${n(r)} ${n(r)} 0 0 1 0 ${n(-2 * r)}z`;
   return base + puffs.map(([dx, dy, r]) => circle(cx + dx * s, cy + dy * s, r * s)).join('');
 }
 
