@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useConfig } from '@/config';
-import { getLaunchArguments } from '@/platform/launchArguments';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setDidLaunchApp } from '@/store/navigation/actions';
 import { selectDidLaunchApp } from '@/store/navigation/selectors';
 import { darkTheme, lightTheme, useAppFonts } from '@/theme';
 
+import { showsFirstLaunchFlow } from './firstLaunch';
 import { useIsDark, useStartupSteps } from './frameHooks';
 import { REGISTERED_NAME } from './registeredName';
 import { SetupStackScreen } from './stacks/Stacks';
@@ -47,7 +47,7 @@ export function Navigator() {
   useStartupSteps();
 
   if (!ready || !fontsReady || isDark === undefined) return null;
-  const firstLaunch = !didLaunchApp && firstLaunchEnabled && getLaunchArguments().e2e !== true;
+  const firstLaunch = showsFirstLaunchFlow(didLaunchApp, firstLaunchEnabled);
   return (
     <SafeAreaProvider>
       {firstLaunch ? <FirstLaunchFlow isDark={isDark} /> : <TabFrame isDark={isDark} />}

@@ -1,6 +1,6 @@
+import { showsFirstLaunchFlow } from '@/app/firstLaunch';
 import { Config } from '@/config';
 import { getLanguage } from '@/localization/translator';
-import { getLaunchArguments } from '@/platform/launchArguments';
 import { selectCurrent } from '@/store/location/selectors';
 import { selectDidLaunchApp, selectInitialTab } from '@/store/navigation/selectors';
 import type { AppDispatch, RootState } from '@/store/types';
@@ -18,8 +18,7 @@ const launchKey = (kind: RefreshKind, language: string) => `${kind.stepKey}|${la
 
 /** Whether the weather screen is the first thing drawn once the store is restored. */
 export function opensOnWeather(state: RootState): boolean {
-  const firstLaunch =
-    !selectDidLaunchApp(state) && Config.get('onboardingWizard').enabled === true && getLaunchArguments().e2e !== true;
+  const firstLaunch = showsFirstLaunchFlow(selectDidLaunchApp(state), Config.get('onboardingWizard').enabled === true);
   return !firstLaunch && selectInitialTab(state) === 'Weather';
 }
 
