@@ -2,7 +2,8 @@
 // scripts the page loads first (the main bundle) and of the chunks it loads on
 // demand; the time from navigation start to the app's first frame and to its
 // first forecast drawn, beside a bare page that fetches the same forecast and
-// draws it as a table; and the longest long task while the day modal opens and
+// draws it as a table and a framework page (scripts/bench-framework) that does
+// the same with the view and navigation libraries alone; and the longest long task while the day modal opens and
 // while the ten-day card switches to its charts. Prints each figure with its
 // budget; it does not fail on a figure over budget.
 import { spawn, spawnSync } from 'node:child_process';
