@@ -2,19 +2,12 @@
 import { Config, type ConfigType } from '@/config';
 
 import { getAnnouncements, readAnnouncements } from './announcements';
-import { startTestServer, type TestServer } from './testServer';
+import { testServerForFile } from './testServer';
 
 jest.mock('@/localization/translator', () => ({ getLanguage: () => 'sv' }));
 
-let server: TestServer;
+const server = testServerForFile();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
 afterEach(() => Config.reset());
 
 const configure = (announcements: Partial<ConfigType['announcements']>) =>

@@ -3,7 +3,7 @@ import { Config } from '@/config';
 import { buildSettings } from '@/platform/buildSettings';
 
 import { getAutocomplete, NEW_SEARCH_REASON } from './autocomplete';
-import { startTestServer, type Answer, type TestServer } from './testServer';
+import { testServerForFile, type Answer } from './testServer';
 
 jest.mock('@/localization/translator', () => ({ getLanguage: () => 'sv' }));
 
@@ -17,14 +17,9 @@ const HELSINKI = {
   timezone: 'Europe/Helsinki',
 };
 
-let server: TestServer;
+const server = testServerForFile();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   Config.applyRemote({ location: { apiUrl: `${server.url}/autocomplete` } } as never);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

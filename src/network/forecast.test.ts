@@ -3,7 +3,7 @@ import { Config } from '@/config';
 import { buildSettings } from '@/platform/buildSettings';
 
 import { getForecast } from './forecast';
-import { startTestServer, type TestServer } from './testServer';
+import { testServerForFile } from './testServer';
 
 let mockLanguage = 'fi';
 jest.mock('@/localization/translator', () => ({ getLanguage: () => mockLanguage }));
@@ -18,14 +18,9 @@ const DEFAULT_PARAMETERS = [
   'hourlymaximumgust,relativeHumidity,pressure,precipitation1h,windCompass8,totalCloudCover',
 ].join(',');
 
-let server: TestServer;
+const server = testServerForFile();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   mockLanguage = 'fi';
   Config.applyRemote({ weather: { apiUrl: `${server.url}/timeseries` } } as never);
 });

@@ -2,16 +2,11 @@
 import { Config, defaultConfig } from '@/config';
 
 import { getMeteorologistSnapshot, SNAPSHOT_URL_MISSING } from './meteorologistSnapshot';
-import { startTestServer, type TestServer } from './testServer';
+import { testServerForFile } from './testServer';
 
-let server: TestServer;
+const server = testServerForFile();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   Config.applyRemote({
     weather: { ...defaultConfig.weather, meteorologist: { url: `${server.url}/snapshot`, updateInterval: 10 } },
   });

@@ -2,16 +2,11 @@
 import { Config, defaultConfig } from '@/config';
 
 import { getNews, NEWS_URL_MISSING } from './news';
-import { startTestServer, type TestServer } from './testServer';
+import { testServerForFile } from './testServer';
 
-let server: TestServer;
+const server = testServerForFile();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   Config.applyRemote({ news: { ...defaultConfig.news, apiUrl: { fi: `${server.url}/news/fi`, sv: '' } } });
 });
 afterEach(() => Config.reset());

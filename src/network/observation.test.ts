@@ -8,7 +8,7 @@ import {
   GEOMAGNETIC_STATIONS,
   isAuroraBorealisLikely,
 } from './observation';
-import { startTestServer, type RecordedRequest, type TestServer, type Answer } from './testServer';
+import { testServerForFile, type Answer, type RecordedRequest } from './testServer';
 
 jest.mock('@/localization/translator', () => ({ getLanguage: () => 'en' }));
 
@@ -23,7 +23,7 @@ const DAILY = 'rrday,maximumTemperature,minimumTemperature,minimumGroundTemperat
 const STATION_BODY = { '100971': { Kaisaniemi: { AWS: { '1.2': [{ epochtime: 600, temperature: null }] } } } };
 const DAILY_BODY = { '100971': { Kaisaniemi: { AWS: { '1.2': [{ epochtime: 86400, rrday: 0.4 }] } } } };
 
-let server: TestServer;
+const server = testServerForFile();
 
 const param = (request: RecordedRequest, name: string) => request.params.find(([key]) => key === name)?.[1];
 const kindOf = (request: RecordedRequest) =>
@@ -37,12 +37,7 @@ function answerBy(answers: Partial<Record<string, Answer>>) {
 const FINNISH_QUERY = { geoid: 658225, latlon: '60.2,24.9' };
 const index = (epochtime: number, geomagneticRIndex: number | null) => ({ epochtime, geomagneticRIndex });
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   Config.applyRemote({ weather: { apiUrl: `${server.url}/timeseries` } } as never);
 });
 afterEach(() => {

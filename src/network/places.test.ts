@@ -3,7 +3,7 @@ import { Config } from '@/config';
 import { buildSettings } from '@/platform/buildSettings';
 
 import { getCurrentPosition, getLocationsLocales } from './places';
-import { startTestServer, type TestServer } from './testServer';
+import { testServerForFile } from './testServer';
 
 let mockLanguage = 'fi';
 jest.mock('@/localization/translator', () => ({ getLanguage: () => mockLanguage }));
@@ -23,14 +23,9 @@ const HELSINKI = {
 const NULLS = { geoid: null, name: null, region: null };
 const WRONG_KINDS = { name: null, latitude: null, iso2: null };
 
-let server: TestServer;
+const server = testServerForFile();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   mockLanguage = 'fi';
   Config.applyRemote({ weather: { apiUrl: `${server.url}/timeseries` } } as never);
 });

@@ -53,3 +53,32 @@ export async function startTestServer(): Promise<TestServer> {
       }),
   };
 }
+
+/**
+ * The file's test server: started before its first test, closed after its last,
+ * with an empty request log before each test. Usable once the tests run.
+ */
+export function testServerForFile(): TestServer {
+  let started: TestServer | undefined;
+  const current = (): TestServer => {
+    if (started === undefined) throw new Error('the test server is started before the first test');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startTestServer();
+  });
+  afterAll(() => current().close());
+  beforeEach(() => {
+    current().requests.length = 0;
+  });
+  return {
+    get url() {
+      return current().url;
+    },
+    get requests() {
+      return current().requests;
+    },
+    answer: (respond) => current().answer(respond),
+    close: () => current().close(),
+  };
+}

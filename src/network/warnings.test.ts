@@ -2,21 +2,16 @@
 import { Config, defaultConfig } from '@/config';
 import { buildSettings } from '@/platform/buildSettings';
 
-import { startTestServer, type TestServer } from './testServer';
+import { testServerForFile } from './testServer';
 import { getWarnings, WARNINGS_URL_MISSING } from './warnings';
 
 jest.mock('@/localization/translator', () => ({ getLanguage: () => 'sv' }));
 
-let server: TestServer;
+const server = testServerForFile();
 const PLACE = { lat: 60.16952, lon: 24.93545, country: 'FI' };
 const DATA = { warnings: [{ type: 'wind', severity: 'Moderate' }], updated: '2025-06-21T08:00:00Z' };
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   Config.applyRemote({
     warnings: { ...defaultConfig.warnings, apiUrl: { FI: `${server.url}/warnings` } },
   });
