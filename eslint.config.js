@@ -5,7 +5,7 @@ const { defineConfig } = require('eslint/config');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '**/generated/*', '*.json'],
+    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '**/generated/*', '*.json', '.tmp/*', '.shots/*'],
   },
   {
     rules: {

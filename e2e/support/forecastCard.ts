@@ -65,6 +65,15 @@ export class ForecastCard {
     return this.chart(kind);
   }
 
+  /** What the card shows in place of the charts when their part cannot be loaded. */
+  chartsFailure(): Locator {
+    return this.control('chart_list_failure');
+  }
+
+  async retryCharts(): Promise<void> {
+    await this.control('chart_list_failure_retry').click();
+  }
+
   /** The default layout's day list. */
   dayRows(): Locator {
     return this.root.locator('[data-testid^="forecast_day_"]');

@@ -1,5 +1,9 @@
 import type AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { en } from './locales/en';
+import { fi } from './locales/fi';
+import { sv } from './locales/sv';
+
 /** The storage mock of the current module registry. */
 function storageMock(): typeof AsyncStorage {
   const mod = jest.requireMock<{ default?: typeof AsyncStorage } & typeof AsyncStorage>(
@@ -99,6 +103,40 @@ describe('translator', () => {
       await changeLanguage('sv');
       expect(translator.t('symbols:101')).toBe(resources.sv.symbols['1']);
       expect(translator.t('map:layersBottomSheet:locationTitle')).toBe(resources.sv.map.layersBottomSheet.locationTitle);
+    });
+
+    describe('when a table cannot be loaded', () => {
+      let errors: jest.SpyInstance;
+      beforeEach(() => {
+        errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+        jest.doMock('./locales/sv', () => {
+          throw new Error('Loading module sv failed');
+        });
+      });
+      afterEach(() => {
+        jest.dontMock('./locales/sv');
+        errors.mockRestore();
+      });
+
+      it('keeps the current language and logs, then loads it on the next change', async () => {
+        const { translator, changeLanguage, getLanguage } = await loadTranslator('en', []);
+        await changeLanguage('sv');
+        expect(getLanguage()).toBe('en');
+        expect(translator.t('weather')).toBe(en.navigation.weather);
+        expect(errors).toHaveBeenCalledWith(expect.stringContaining('"sv"'), expect.any(Error));
+
+        jest.dontMock('./locales/sv');
+        await changeLanguage('sv');
+        expect(getLanguage()).toBe('sv');
+        expect(translator.t('weather')).toBe(sv.navigation.weather);
+      });
+
+      it('starts in Finnish, the bundled table, when the stored language cannot be loaded', async () => {
+        const { translator } = await loadTranslator('sv', []);
+        expect(translator.language).toBe('fi');
+        expect(translator.t('weather')).toBe(fi.navigation.weather);
+        expect(errors).toHaveBeenCalledTimes(1);
+      });
     });
   });
 });

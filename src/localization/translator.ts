@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { getDeviceLanguageTags } from '@/platform/deviceLanguages';
 import { KeyValueStore, LOCALE } from '@/store/storage/KeyValueStore';
+import { logError } from '@/utils/logError';
 
 import { chooseLanguage, FALLBACK_LANGUAGE, isLanguage, type Language } from './languages';
 import { NAMESPACES, type Namespace } from './locales/namespaces';
@@ -19,11 +20,26 @@ async function readStoredLanguage(): Promise<string | null> {
   }
 }
 
+/**
+ * The language whose table can be had: one that is not bundled loads first, and when it
+ * cannot be loaded (offline, or an old page after a new deployment) the texts stay in
+ * `current` rather than showing keys. A later change tries the load again.
+ */
+async function usableLanguage(wanted: Language, current: Language): Promise<Language> {
+  try {
+    await loadTable(wanted);
+    return wanted;
+  } catch (error) {
+    logError(`Texts in "${wanted}" not loaded; they stay in "${current}"`, error);
+    return current;
+  }
+}
+
 /** Detection stores nothing: the device language is asked again at every start. */
 const languageDetector: LanguageDetectorAsyncModule = {
   type: 'languageDetector',
   async: true,
-  detect: async () => chooseLanguage(await readStoredLanguage(), deviceTags),
+  detect: async () => usableLanguage(chooseLanguage(await readStoredLanguage(), deviceTags), FALLBACK_LANGUAGE),
   cacheUserLanguage: () => undefined,
 };
 
@@ -70,6 +86,7 @@ export function getLanguage(): Language {
   return code === 'sv' || code === 'en' ? code : 'fi';
 }
 
-export function changeLanguage(code: Language): Promise<unknown> {
-  return translator.changeLanguage(code);
+/** Switches the texts to `code`, or keeps the current language when its table cannot be loaded. */
+export async function changeLanguage(code: Language): Promise<unknown> {
+  return translator.changeLanguage(await usableLanguage(code, getLanguage()));
 }

@@ -96,7 +96,8 @@ describe('nested references', () => {
 
 describe('text counts', () => {
   // Beyond the documented counts: warnings:types:grassFireWeather, and snowfall and
-  // probabilityThunderstorm under forecast:params and forecast:paramsBottomSheet.
+  // probabilityThunderstorm under forecast:params and forecast:paramsBottomSheet, and
+  // error:partNotLoaded.
   const COUNTS: [string, number][] = [
     ['navigation', 22],
     ['weather', 39],
@@ -107,7 +108,7 @@ describe('text counts', () => {
     ['warnings', 48 + 1],
     ['news', 8],
     ['announcements', 3],
-    ['error', 7],
+    ['error', 7 + 1],
     ['settings', 26],
     ['searchScreen', 26],
     ['about', 4],
@@ -126,7 +127,7 @@ describe('text counts', () => {
 
   it('covers every namespace', () => {
     expect(COUNTS.map(([namespace]) => namespace).sort()).toEqual([...NAMESPACES].sort());
-    expect(leafMaps.en.size).toBe(589 + 5);
+    expect(leafMaps.en.size).toBe(589 + 6);
   });
 });
 

@@ -1,15 +1,17 @@
-import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
 
 import { BottomSheet } from '@/components/common/BottomSheet';
+import { lazyChunk } from '@/components/common/lazyChunk';
 import { useTheme } from '@/theme';
 
 // The sheets' contents load when a sheet is first opened.
-const ParamsBottomSheet = lazy(() =>
-  import('./ParamsBottomSheet').then((module) => ({ default: module.ParamsBottomSheet })),
-);
-const WeatherInfoBottomSheet = lazy(() =>
-  import('./WeatherInfoBottomSheet').then((module) => ({ default: module.WeatherInfoBottomSheet })),
+const ParamsBottomSheet = lazyChunk(() => import('./ParamsBottomSheet').then((module) => module.ParamsBottomSheet), {
+  name: 'Parameter sheet',
+  testID: 'params_sheet_failure',
+});
+const WeatherInfoBottomSheet = lazyChunk(
+  () => import('./WeatherInfoBottomSheet').then((module) => module.WeatherInfoBottomSheet),
+  { name: 'Information sheet', testID: 'info_sheet_failure' },
 );
 
 export type ForecastSheet = 'params' | 'info';
@@ -42,9 +44,7 @@ export function ForecastSheets({ open, onClose }: ForecastSheetsProps) {
         backgroundColor={colors.background}
         testID="params_bottom_sheet"
       >
-        <Suspense fallback={<ActivityIndicator color={colors.primary} />}>
-          <ParamsBottomSheet onClose={onClose} />
-        </Suspense>
+        <ParamsBottomSheet onClose={onClose} />
       </BottomSheet>
       <BottomSheet
         visible={open === 'info'}
@@ -53,9 +53,7 @@ export function ForecastSheets({ open, onClose }: ForecastSheetsProps) {
         backgroundColor={colors.background}
         testID="info_bottom_sheet"
       >
-        <Suspense fallback={<ActivityIndicator color={colors.primary} />}>
-          <WeatherInfoBottomSheet onClose={onClose} />
-        </Suspense>
+        <WeatherInfoBottomSheet onClose={onClose} />
       </BottomSheet>
     </>
   );

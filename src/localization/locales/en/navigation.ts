@@ -37,4 +37,5 @@ export const error = {
   noInternetTitle: 'No internet connection',
   checkConnection: 'Please check your connection and try again.',
   tryAgain: 'Try again',
+  partNotLoaded: 'This part could not be loaded.',
 } as const;

@@ -39,4 +39,5 @@ export const error: LocaleTree['error'] = {
   noInternetTitle: 'Ei internetyhteyttä',
   checkConnection: 'Tarkista yhteys ja yritä uudelleen.',
   tryAgain: 'Yritä uudelleen',
+  partNotLoaded: 'Tätä osaa ei voitu ladata.',
 };

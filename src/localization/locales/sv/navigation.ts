@@ -39,4 +39,5 @@ export const error: LocaleTree['error'] = {
   noInternetTitle: 'Ingen internetanslutning',
   checkConnection: 'Kontrollera anslutningen och försök igen.',
   tryAgain: 'Försök igen',
+  partNotLoaded: 'Den här delen kunde inte laddas.',
 };
