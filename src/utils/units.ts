@@ -1,4 +1,5 @@
 import { buildSettings } from '@/platform/buildSettings';
+import { toFixedText } from '@/utils/format/numbers';
 
 import {
   BEAUFORT_UPPER_LIMITS,
@@ -15,8 +16,6 @@ export type { UnitGroup, UnitGroupName, Units, UnitType };
 
 /** The build-time unit choice: a `unitId` per group. */
 export type BuildUnitIds = Partial<Record<UnitGroupName, number>>;
-
-const MAX_DECIMALS = 20;
 
 function beaufortForce(metresPerSecond: number): number {
   const force = BEAUFORT_UPPER_LIMITS.findIndex((limit) => metresPerSecond <= limit);
@@ -47,7 +46,8 @@ export function converter(unitAbb: string, value: number | null | undefined): nu
   return convert ? convert(value) : value;
 }
 
-function findUnitType(group: string, unitAbb: string): UnitType | undefined {
+/** The unit of `group` whose abbreviation is `unitAbb`, if the table lists it. */
+export function unitTypeOf(group: string, unitAbb: string): UnitType | undefined {
   return UNITS.find((g) => g.parameterName === group)?.unitTypes.find((u) => u.unitAbb === unitAbb);
 }
 
@@ -58,18 +58,13 @@ function findUnitType(group: string, unitAbb: string): UnitType | undefined {
 export function toPrecision(group: string, unitAbb: string, value: number, decimals?: number): string {
   // Callers test for missing values first; should one slip through, it reads as missing.
   if (typeof value !== 'number') return '-';
-  const unitType = findUnitType(group, unitAbb);
+  const unitType = unitTypeOf(group, unitAbb);
   if (!unitType) return String(value);
   const given = typeof decimals === 'number' && Number.isFinite(decimals);
   return toFixedText(value, given ? decimals : unitType.unitPrecision);
 }
 
-/** Fixed-point text; a decimals count out of range is brought into it rather than thrown at. */
-export function toFixedText(value: number, decimals: number): string {
-  const digits = Number.isFinite(decimals) ? Math.min(MAX_DECIMALS, Math.max(0, Math.trunc(decimals))) : 0;
-  // toFixed rounds the exact double, ties away from zero, and keeps "-0".
-  return value.toFixed(digits);
-}
+export { toFixedText };
 
 /** A build setting's unit number, read from its leading digits as parseInt would. */
 export function parseUnitId(text: string | null | undefined): number | undefined {

@@ -1,0 +1,11 @@
+// Window widths in points at which the layouts change.
+
+/** Wider than this is a wide window: tablet pictures, the wide bar and strip, the wider day list and modal. */
+export const WIDE_WINDOW = 500;
+
+/** Wider than this, cards that can stand side by side do so in two columns. */
+export const TWO_COLUMN_WINDOW = 700;
+
+export const isWideWindow = (width: number): boolean => width > WIDE_WINDOW;
+
+export const isTwoColumnWindow = (width: number): boolean => width > TWO_COLUMN_WINDOW;
