@@ -1,24 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { KelbrinApp } from './support/app';
-import { defaultNextHourPanel, ForecastCard, PlainLayout, saveScreenshot } from './support/forecastCard';
+import {
+  DEFAULT_ROWS,
+  defaultNextHourPanel,
+  ForecastCard,
+  OFFERED_ROWS,
+  PlainLayout,
+  saveScreenshot,
+  withTheme,
+} from './support/forecastCard';
 import { WeatherService } from './support/service';
 
 const PLAIN = { weather: { layout: 'plain' } };
 const BUILT_IN_CHART_KINDS = ['temperature', 'wind', 'precipitation', 'humidity', 'pressure', 'uv'];
-const DEFAULT_ROWS = ['smartSymbol', 'temperature', 'feelsLike', 'windSpeedMSwindDirection', 'precipitation1h', 'dayLength'];
-const OFFERED_ROWS = [
-  ...DEFAULT_ROWS.slice(0, 4),
-  'hourlymaximumgust',
-  'precipitation1h',
-  'pop',
-  'dewPoint',
-  'relativeHumidity',
-  'pressure',
-  'uvCumulated',
-  'dayLength',
-];
-const withTheme = (theme: 'light' | 'dark') => ({ 'persist:settings': JSON.stringify({ theme: JSON.stringify(theme) }) });
 
 test.use({ locale: 'en-GB' });
 

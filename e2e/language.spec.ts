@@ -13,10 +13,12 @@ const LABELS = {
   en: ['Weather', 'Map', 'Warnings', 'Other'],
 } as const;
 
-test('the tabs speak the language stored under "locale" after a reload', async ({ page }) => {
+test('the tabs speak, and the page states, the language stored under "locale" after a reload', async ({ page }) => {
   const app = new KelbrinApp(page);
+  const html = page.locator('html');
   await app.open();
   await expect(app.tab('weather')).toContainText(LABELS.fi[0]);
+  await expect(html).toHaveAttribute('lang', 'fi');
 
   for (const language of ['sv', 'en', 'fi'] as const) {
     await page.evaluate((code) => localStorage.setItem('locale', code), language);
@@ -25,5 +27,6 @@ test('the tabs speak the language stored under "locale" after a reload', async (
     for (const [index, tab] of tabs.entries()) {
       await expect(tab).toContainText(LABELS[language][index]);
     }
+    await expect(html).toHaveAttribute('lang', language);
   }
 });

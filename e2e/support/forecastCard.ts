@@ -1,5 +1,24 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+/** The rows the parameter sheet offers with the built-in configuration, and those shown by default. */
+export const DEFAULT_ROWS = ['smartSymbol', 'temperature', 'feelsLike', 'windSpeedMSwindDirection', 'precipitation1h', 'dayLength'];
+export const OFFERED_ROWS = [
+  ...DEFAULT_ROWS.slice(0, 4),
+  'hourlymaximumgust',
+  'precipitation1h',
+  'pop',
+  'dewPoint',
+  'relativeHumidity',
+  'pressure',
+  'uvCumulated',
+  'dayLength',
+];
+
+/** Stored settings that choose an appearance before the app starts. */
+export const withTheme = (theme: 'light' | 'dark') => ({
+  'persist:settings': JSON.stringify({ theme: JSON.stringify(theme) }),
+});
+
 export type ChartKind = 'temperature' | 'wind' | 'precipitation' | 'humidity' | 'pressure' | 'uv';
 
 /** The ten-day card of either layout, with its table, charts and sheets. */
@@ -129,6 +148,11 @@ export class ParamsSheet {
     const before = await this.row(name).getAttribute('aria-checked');
     await this.row(name).click();
     await this.expectOn(name, before !== 'true');
+  }
+
+  /** The drawn switch of a row. */
+  switchOf(name: string): Locator {
+    return this.root.getByTestId(`weather_params_switch_${name}`);
   }
 
   async restoreDefaults(): Promise<void> {

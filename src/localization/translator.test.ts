@@ -13,6 +13,10 @@ function storageMock(): typeof AsyncStorage {
 }
 
 jest.mock('@/platform/deviceLanguages', () => ({ getDeviceLanguageTags: jest.fn(() => ['de-DE']) }));
+jest.mock('@/platform/pageLanguage', () => ({ setPageLanguage: jest.fn() }));
+
+/** The page-language setter of the current module registry. */
+const pageLanguage = () => jest.requireMock<{ setPageLanguage: jest.Mock }>('@/platform/pageLanguage').setPageLanguage;
 
 async function loadTranslator(stored: string | null, device: string[]) {
   jest.resetModules();
@@ -74,6 +78,13 @@ describe('translator', () => {
     expect(listener).toHaveBeenCalledWith('sv');
   });
 
+  it('states the language it starts in, and every later one, as the page language', async () => {
+    const { changeLanguage } = await loadTranslator('sv', []);
+    expect(pageLanguage()).toHaveBeenLastCalledWith('sv');
+    await changeLanguage('en');
+    expect(pageLanguage()).toHaveBeenLastCalledWith('en');
+  });
+
   it('keeps the device language when the stored choice cannot be read', async () => {
     jest.resetModules();
     const storage = storageMock();
@@ -124,6 +135,7 @@ describe('translator', () => {
         expect(getLanguage()).toBe('en');
         expect(translator.t('weather')).toBe(en.navigation.weather);
         expect(errors).toHaveBeenCalledWith(expect.stringContaining('"sv"'), expect.any(Error));
+        expect(pageLanguage()).toHaveBeenLastCalledWith('en');
 
         jest.dontMock('./locales/sv');
         await changeLanguage('sv');

@@ -2,6 +2,7 @@ import { createInstance, type BackendModule, type LanguageDetectorAsyncModule } 
 import { initReactI18next } from 'react-i18next';
 
 import { getDeviceLanguageTags } from '@/platform/deviceLanguages';
+import { setPageLanguage } from '@/platform/pageLanguage';
 import { KeyValueStore, LOCALE } from '@/store/storage/KeyValueStore';
 import { logError } from '@/utils/logError';
 
@@ -61,6 +62,9 @@ const tableBackend: BackendModule = {
 
 /** The one text lookup of the process. */
 export const translator = createInstance();
+
+// Set before the start, so that the first language is stated too.
+translator.on('languageChanged', setPageLanguage);
 
 export const translatorReady = translator
   .use(languageDetector)

@@ -3,6 +3,7 @@ import {
   Animated,
   Modal,
   PanResponder,
+  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -14,7 +15,7 @@ import { Palette } from '@/theme';
 export interface BottomSheetProps {
   /** Whether the sheet is open; the owner closes it in `onClose`. */
   visible: boolean;
-  /** Asked for by a drag down or the system's back action. */
+  /** Asked for by a drag down, a press outside the sheet or the system's back action. */
   onClose: () => void;
   /** Fixed height in points, at most the window's height. */
   height: number;
@@ -24,6 +25,8 @@ export interface BottomSheetProps {
   handleColor?: string;
   /** Width of the drag handle; 65 when absent. */
   handleWidth?: number;
+  /** What a screen reader calls the sheet. */
+  accessibilityLabel?: string;
   /** Element identifier of the sheet for the browser tests. */
   testID?: string;
   children: ReactNode;
@@ -84,7 +87,7 @@ class SheetMotion {
 const isDownward = (gesture: PanResponderGestureState) =>
   gesture.dy > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx);
 
-/** A sheet of fixed height that slides up from the bottom and closes when dragged down. */
+/** A sheet of fixed height that slides up from the bottom and closes when dragged down or pressed outside. */
 export function BottomSheet({
   visible,
   onClose,
@@ -92,6 +95,7 @@ export function BottomSheet({
   backgroundColor,
   handleColor = Palette.GRAY_1,
   handleWidth = 65,
+  accessibilityLabel,
   testID,
   children,
 }: BottomSheetProps) {
@@ -123,8 +127,18 @@ export function BottomSheet({
   );
 
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible={shown} transparent animationType="none" onRequestClose={onClose} aria-label={accessibilityLabel}>
       <View style={styles.backdrop}>
+        {/* Pointers only: the sheets' own close buttons and the back action serve the keyboard and screen readers. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no"
+          aria-hidden
+          testID={testID ? `${testID}_backdrop` : undefined}
+        />
         <Animated.View
           testID={testID}
           style={[

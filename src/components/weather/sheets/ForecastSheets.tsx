@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { BottomSheet } from '@/components/common/BottomSheet';
 import { lazyChunk } from '@/components/common/lazyChunk';
@@ -34,6 +35,7 @@ export interface ForecastSheetsProps {
 
 /** The parameter sheet and the information sheet of a ten-day panel, each in its bottom sheet. */
 export function ForecastSheets({ open, onClose }: ForecastSheetsProps) {
+  const { t } = useTranslation('forecast');
   const { colors } = useTheme();
   return (
     <>
@@ -42,6 +44,7 @@ export function ForecastSheets({ open, onClose }: ForecastSheetsProps) {
         onClose={onClose}
         height={SHEET_HEIGHT}
         backgroundColor={colors.background}
+        accessibilityLabel={t('paramsAccessibilityLabel')}
         testID="params_bottom_sheet"
       >
         <ParamsBottomSheet onClose={onClose} />
@@ -51,6 +54,7 @@ export function ForecastSheets({ open, onClose }: ForecastSheetsProps) {
         onClose={onClose}
         height={SHEET_HEIGHT}
         backgroundColor={colors.background}
+        accessibilityLabel={t('infoAccessibilityLabel')}
         testID="info_bottom_sheet"
       >
         <WeatherInfoBottomSheet onClose={onClose} />

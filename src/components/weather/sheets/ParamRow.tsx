@@ -1,11 +1,13 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
-import { FontFamily, Palette, useTheme } from '@/theme';
+import { keyboard } from '@/platform/keyboard';
+import { FontFamily, useTheme } from '@/theme';
 
 import type { RowMark } from './paramRows';
+import { ParamSwitch } from './ParamSwitch';
 
 export interface ParamRowProps {
   name: string;
@@ -21,24 +23,24 @@ export interface ParamRowProps {
   onToggle: (position: number, name: string) => void;
 }
 
-// On the web a press on the switch reaches the row, which toggles; elsewhere the switch takes the touch itself.
-const SWITCH_HANDLES_TOUCH = Platform.OS !== 'web';
+// Phones speak an on row as selected; the web states a switch by aria-checked, and does not allow aria-selected on it.
+const STATES_SELECTED = Platform.OS !== 'web';
 
-// The web switch takes its thumb colour when on from a prop of its own, teal by default; phones ignore it.
-// Grey on the dark theme's white track.
-const webThumb = (color: string) => ({ activeThumbColor: color });
-
-/** One parameter with its mark, label and switch; one switch element for a screen reader. */
+/**
+ * One parameter with its mark, label and switch: one switch element for a screen reader and
+ * one stop for the keyboard, toggled by a press, Enter or Space.
+ */
 export const ParamRow = memo(function ParamRow(props: ParamRowProps) {
   const { name, position, label, mark, on, disabled, hint, onToggle } = props;
-  const { dark, colors } = useTheme();
+  const { colors } = useTheme();
   const toggle = () => onToggle(position, name);
   return (
     <AccessibleTouchable
+      {...keyboard.spacePressProps(toggle, disabled)}
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityHint={hint}
-      accessibilityState={{ checked: on, selected: on }}
+      accessibilityState={{ checked: on, selected: STATES_SELECTED ? on : undefined }}
       disabled={disabled}
       onPress={toggle}
       testID={`params_row_${name}`}
@@ -49,17 +51,7 @@ export const ParamRow = memo(function ParamRow(props: ParamRowProps) {
         {mark.kind === 'text' && <Text style={[styles.markText, { color: colors.primaryText }]}>{mark.text}</Text>}
       </View>
       <Text style={[styles.label, { color: colors.primaryText }]}>{label}</Text>
-      <Switch
-        {...webThumb(dark ? colors.secondaryBorder : Palette.WHITE)}
-        value={on}
-        disabled={disabled}
-        onValueChange={SWITCH_HANDLES_TOUCH ? toggle : undefined}
-        trackColor={{ true: colors.primary, false: colors.secondaryBorder }}
-        style={disabled && Platform.OS === 'android' ? styles.dimmed : undefined}
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-        testID={`weather_params_switch_${name}`}
-      />
+      <ParamSwitch on={on} disabled={disabled} testID={`weather_params_switch_${name}`} />
     </AccessibleTouchable>
   );
 });
@@ -76,5 +68,4 @@ const styles = StyleSheet.create({
   mark: { width: 40, alignItems: 'center' },
   markText: { fontFamily: FontFamily.BOLD, fontSize: 14 },
   label: { flex: 1, fontFamily: FontFamily.REGULAR, fontSize: 16 },
-  dimmed: { opacity: 0.5 },
 });
