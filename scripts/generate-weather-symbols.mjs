@@ -1,4 +1,5 @@
-// Turns the chosen Meteocons icons into the static drawing data of the weather symbols.
+// Makes the static drawing data of the weather symbols from the Meteocons icons: an icon as it
+// stands where the set has the code's form, else one composed from the set's parts.
 // Run `node scripts/generate-weather-symbols.mjs` after changing the recipes; `--check` only
 // reports whether the committed module is up to date.
 import { readFileSync, writeFileSync } from 'node:fs';

@@ -7,7 +7,7 @@ import { iconLeaves, leavesBox, multiply, translate } from './leaves.mjs';
 const BADGE = [0.36, 26, 250];
 
 /**
- * One item of precipitation: the icon it comes from, whether it is the icon's first falling
+ * One item of precipitation: the icon it comes from, whether it is the icon's leftmost falling
  * item or the whole icon, and its size in the row.
  */
 const ITEMS = {
