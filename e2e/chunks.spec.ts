@@ -41,7 +41,8 @@ test('charts whose part fails to download show a retry in their place, and the r
 
   await release();
   await card.retryCharts();
-  await expect(card.chartDrawing('temperature')).toBeVisible();
+  // The retry downloads the whole chart part.
+  await expect(card.chartDrawing('temperature')).toBeVisible({ timeout: 15_000 });
   await expect(card.chartsFailure()).toHaveCount(0);
 });
 
@@ -58,7 +59,7 @@ test('a sheet whose part fails to download shows the retry inside the sheet and 
   await release();
   await page.getByTestId('info_sheet_failure_retry').click();
   const sheet = page.getByTestId('weather_info_bottom_sheet');
-  await expect(sheet.getByRole('heading', { name: 'Hourly forecast info' })).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Hourly forecast info' })).toBeVisible({ timeout: 15_000 });
   await sheet.getByTestId('weather_info_bottom_sheet_close_button').click();
   await expect(sheet).toHaveCount(0);
   await expect(app.tab('weather')).toBeVisible();

@@ -21,26 +21,11 @@ async function readStoredLanguage(): Promise<string | null> {
   }
 }
 
-/**
- * The language whose table can be had: one that is not bundled loads first, and when it
- * cannot be loaded (offline, or an old page after a new deployment) the texts stay in
- * `current` rather than showing keys. A later change tries the load again.
- */
-async function usableLanguage(wanted: Language, current: Language): Promise<Language> {
-  try {
-    await loadTable(wanted);
-    return wanted;
-  } catch (error) {
-    logError(`Texts in "${wanted}" not loaded; they stay in "${current}"`, error);
-    return current;
-  }
-}
-
 /** Detection stores nothing: the device language is asked again at every start. */
 const languageDetector: LanguageDetectorAsyncModule = {
   type: 'languageDetector',
   async: true,
-  detect: async () => usableLanguage(chooseLanguage(await readStoredLanguage(), deviceTags), FALLBACK_LANGUAGE),
+  detect: async () => chooseLanguage(await readStoredLanguage(), deviceTags),
   cacheUserLanguage: () => undefined,
 };
 
@@ -66,7 +51,9 @@ export const translator = createInstance();
 // Set before the start, so that the first language is stated too.
 translator.on('languageChanged', setPageLanguage);
 
-export const translatorReady = translator
+// The language is taken as soon as it is detected, so that the requests of the start name it;
+// one whose table then turns out not to load gives way to Finnish.
+export const translatorReady: Promise<void> = translator
   .use(languageDetector)
   .use(tableBackend)
   .use(initReactI18next)
@@ -82,7 +69,31 @@ export const translatorReady = translator
     interpolation: { escapeValue: false, prefix: '{{', suffix: '}}' },
     returnNull: false,
     react: { bindI18n: 'languageChanged', bindI18nStore: '', useSuspense: false },
+  })
+  .then(async () => {
+    const started = getLanguage();
+    const usable = await usableLanguage(started, FALLBACK_LANGUAGE);
+    if (usable !== started) await translator.changeLanguage(usable);
   });
+
+/**
+ * The language whose table can be had, its texts added to the lookup: one that is not bundled
+ * loads first, and when it cannot be loaded (offline, or an old page after a new deployment)
+ * the texts stay in `current` rather than in Finnish under another language's name. A later
+ * change tries the load again.
+ */
+async function usableLanguage(wanted: Language, current: Language): Promise<Language> {
+  try {
+    const table = await loadTable(wanted);
+    for (const namespace of NAMESPACES) {
+      if (!translator.hasResourceBundle(wanted, namespace)) translator.addResourceBundle(wanted, namespace, table[namespace]);
+    }
+    return wanted;
+  } catch (error) {
+    logError(`Texts in "${wanted}" not loaded; they stay in "${current}"`, error);
+    return current;
+  }
+}
 
 /** The current language, as requests send it in `lang`. */
 export function getLanguage(): Language {
