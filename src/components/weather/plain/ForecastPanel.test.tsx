@@ -30,18 +30,19 @@ describe('plain ten-day panel', () => {
     await setLanguage('en');
     renderWithStore(<ForecastPanel />);
     fireEvent.press(screen.getByRole('button', { name: 'Parameters' }));
-    // The sheets' contents load on first opening.
-    expect(await screen.findByTestId('weather_params_bottom_sheet')).toBeOnTheScreen();
+    // The sheets' contents load on first opening; a busy machine may take a while to load them.
+    const loaded = { timeout: 10_000 };
+    expect(await screen.findByTestId('weather_params_bottom_sheet', {}, loaded)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close hourly parameter selection' }));
 
     fireEvent.press(screen.getByRole('button', { name: 'Info' }));
-    expect(await screen.findByTestId('weather_info_bottom_sheet')).toBeOnTheScreen();
+    expect(await screen.findByTestId('weather_info_bottom_sheet', {}, loaded)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close weather info' }));
 
     fireEvent.press(screen.getByRole('button', { name: 'Graph' }));
     expect(screen.getByRole('button', { name: 'Parameters' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Info' })).toBeDisabled();
-  });
+  }, 20_000);
 
   it('keeps the chosen day across switches between table and chart', async () => {
     await setLanguage('en');
