@@ -1,7 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { moment } from '@/utils/dateTime';
-
 import { makeSteps, pinClock, renderWithStore, setLanguage, THREE_DAYS, unitOf } from './forecast/testFixture';
 import { ForecastPanelWithVerticalLayout } from './ForecastPanelWithVerticalLayout';
 
@@ -10,7 +8,6 @@ import { ForecastPanelWithVerticalLayout } from './ForecastPanelWithVerticalLayo
 beforeEach(pinClock);
 afterEach(() => jest.useRealTimers());
 afterAll(async () => {
-  moment.tz.setDefault();
   await setLanguage('en');
 });
 

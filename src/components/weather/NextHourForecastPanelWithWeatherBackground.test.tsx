@@ -13,7 +13,6 @@ import { initialLocationState, locationReducer } from '@/store/location/reducer'
 import { initialObservationState, observationReducer } from '@/store/observation/reducer';
 import { initialSettingsState, settingsReducer } from '@/store/settings/reducer';
 import { lightTheme } from '@/theme';
-import { moment } from '@/utils/dateTime';
 import { getGeolocation } from '@/utils/geolocation';
 import { UNITS } from '@/utils/units';
 
@@ -100,7 +99,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  moment.tz.setDefault();
 });
 
 describe('NextHourForecastPanelWithWeatherBackground', () => {

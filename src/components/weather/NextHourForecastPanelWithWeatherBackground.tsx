@@ -7,10 +7,9 @@ import { useConfig } from '@/config';
 import { selectForecastLoading, selectNextHourForecast } from '@/store/forecast/forecastSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setCurrentLocation } from '@/store/location/actions';
-import { selectCurrent, selectTimeZone } from '@/store/location/selectors';
+import { selectCurrent } from '@/store/location/selectors';
 import { selectIsAuroraBorealisLikely } from '@/store/observation/selectors';
 import { selectUnits } from '@/store/settings/selectors';
-import { setDateLocale, setDefaultTimeZone } from '@/utils/dateTime';
 import { getGeolocation } from '@/utils/geolocation';
 
 import { NextHourPanelBody } from './nextHour/NextHourPanelBody';
@@ -19,22 +18,17 @@ import { useScreenInsets } from './nextHour/NextHoursForecast';
 
 /** The top of the weather screen: the next hour over a picture of its weather. */
 export function NextHourForecastPanelWithWeatherBackground() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
   const loading = useAppSelector(selectForecastLoading);
   const step = useAppSelector(selectNextHourForecast);
-  const zone = useAppSelector(selectTimeZone);
   const units = useAppSelector(selectUnits);
   const place = useAppSelector(selectCurrent);
   const aurora = useAppSelector(selectIsAuroraBorealisLikely);
   const { settings } = useConfig();
   const { width } = useWindowDimensions();
   const insets = useScreenInsets();
-
-  // Set while drawing rather than in an effect: the bar and the strip below format their times in this same pass.
-  setDefaultTimeZone(zone);
-  setDateLocale(i18n.language);
 
   const onLocate = useCallback(() => {
     void getGeolocation((location, isGeolocation) => dispatch(setCurrentLocation(location, isGeolocation)), (key) =>

@@ -1,7 +1,7 @@
 import { defaultConfig } from '@/config';
 import type { Location } from '@/store/location/types';
 import type { RootState } from '@/store/types';
-import { moment } from '@/utils/dateTime';
+import { zonedTime } from '@/utils/dateTime';
 
 import {
   selectForecast,
@@ -31,7 +31,7 @@ function hours(count: number, fields: (index: number) => Partial<ForecastStep> =
     const epochtime = FIRST + index * HOUR;
     return {
       epochtime,
-      localtime: moment.tz(epochtime * 1000, ZONE).format('YYYYMMDDTHHmmss'),
+      localtime: zonedTime(epochtime * 1000, ZONE).toFormat("yyyyMMdd'T'HHmmss"),
       temperature: 10 + index,
       smartSymbol: 1,
       ...fields(index),

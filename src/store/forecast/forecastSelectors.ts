@@ -1,9 +1,9 @@
 import { createSelector, createSelectorCreator, weakMapMemoize } from '@reduxjs/toolkit';
 
-import { moment } from '@/utils/dateTime';
 import { selectGeoid, selectTimeZone } from '@/store/location/selectors';
 import { ownValue } from '@/store/shared/records';
 import type { RootState } from '@/store/types';
+import { readUtcTime } from '@/utils/dateTime';
 
 import { groupByDay, summarizeDay, type DaySummary, type ForecastByDay } from './daySummary';
 import { selectForecastDomain } from './selectors';
@@ -83,10 +83,7 @@ export const selectIsWaningMoonPhase = createClockSelector([selectForecast], (st
 
 /** Milliseconds of the first future step's `modtime` (UTC); undefined without one. */
 export const selectForecastLastUpdatedTime = createClockSelector([selectForecast], (steps): number | undefined => {
-  const modtime = steps[0]?.modtime;
-  if (typeof modtime !== 'string' || modtime === '') return undefined;
-  const time = moment.utc(`${modtime}Z`, moment.ISO_8601);
-  return time.isValid() ? time.valueOf() : undefined;
+  return readUtcTime(steps[0]?.modtime) ?? undefined;
 });
 
 /** Milliseconds since the last success, taken at each change of the slice. */

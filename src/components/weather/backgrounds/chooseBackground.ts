@@ -1,5 +1,5 @@
-import { isWideDisplay } from '@/components/weather/nextHour/nextHourValues';
-import { moment } from '@/utils/dateTime';
+import { isWideWindow } from '@/theme';
+import { readUtcTime } from '@/utils/dateTime';
 
 import type { Scene } from './scenes';
 import { AURORA, weatherBackgroundGetter } from './weatherBackgrounds';
@@ -24,17 +24,11 @@ export interface BackgroundChoice {
 const NIGHT_OFFSET = 100;
 const MAX_AURORA_COVER = 50;
 
-function sunsetMs(text: string | null | undefined): number | undefined {
-  if (typeof text !== 'string' || text === '') return undefined;
-  const time = moment.utc(text, ['YYYYMMDDTHHmmss', moment.ISO_8601], true);
-  return time.isValid() ? time.valueOf() : undefined;
-}
-
 /** The delivered code, in its day form while today's sunset is still ahead. */
 export function shownSymbolCode(step: BackgroundStep, now: number): number {
   const code = typeof step.smartSymbol === 'number' && Number.isFinite(step.smartSymbol) ? step.smartSymbol : 0;
-  const sunset = sunsetMs(step.sunset);
-  const beforeSunset = sunset !== undefined && now < sunset && step.sunsetToday === 1;
+  const sunset = readUtcTime(step.sunset);
+  const beforeSunset = sunset !== null && now < sunset && step.sunsetToday === 1;
   return beforeSunset && code > NIGHT_OFFSET ? code - NIGHT_OFFSET : code;
 }
 
@@ -53,5 +47,5 @@ export function chooseBackground(
 ): BackgroundChoice {
   const shownCode = shownSymbolCode(step, now);
   const key = backgroundKey(shownCode, step.totalCloudCover, aurora);
-  return { shownCode, key, picture: weatherBackgroundGetter(key, isWideDisplay(width)) };
+  return { shownCode, key, picture: weatherBackgroundGetter(key, isWideWindow(width)) };
 }

@@ -23,7 +23,15 @@ const step = (values: Partial<ForecastStep>): ForecastStep => ({
 
 function renderBar(values: Partial<ForecastStep>, options: Partial<Parameters<typeof NextHourBarView>[0]> = {}) {
   return render(
-    <NextHourBarView forecast={step(values)} wide={false} dark={false} units={METRIC} parameters={ALL} {...options} />,
+    <NextHourBarView
+      forecast={step(values)}
+      wide={false}
+      dark={false}
+      units={METRIC}
+      parameters={ALL}
+      zone="Europe/Helsinki"
+      {...options}
+    />,
   );
 }
 
@@ -71,6 +79,7 @@ describe('NextHourBarView', () => {
         dark
         units={METRIC}
         parameters={new Set([...ALL].filter((name) => name !== 'uvCumulated'))}
+        zone="Europe/Helsinki"
       />,
     );
     expect(screen.queryByText('2.5')).toBeNull();
@@ -99,7 +108,7 @@ describe('NextHourBarView', () => {
   });
 
   it('draws nothing without a step', () => {
-    render(<NextHourBarView forecast={undefined} wide={false} dark={false} units={METRIC} parameters={ALL} />);
+    renderBar({}, { forecast: undefined });
     expect(screen.queryByTestId('next_hour_bar')).toBeNull();
   });
 });

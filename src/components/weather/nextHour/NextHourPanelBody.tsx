@@ -6,12 +6,13 @@ import { chooseBackground } from '@/components/weather/backgrounds/chooseBackgro
 import { withAlpha } from '@/components/weather/backgrounds/scenePalette';
 import { WeatherBackground } from '@/components/weather/backgrounds/WeatherBackground';
 import type { ForecastStep } from '@/store/forecast/types';
-import { FontFamily, Palette, useTheme } from '@/theme';
+import { FontFamily, isWideWindow, Palette, useTheme } from '@/theme';
+import { formatUnitValue } from '@/utils/format';
 
 import { useUnitName } from './BarItems';
 import { NextHourForecastBar } from './NextHourForecastBar';
 import { NextHoursForecast } from './NextHoursForecast';
-import { degreeUnit, isWideDisplay, numericOrDash, spaced } from './nextHourValues';
+import { degreeUnit, spaced } from './nextHourValues';
 import { PlaceRow, type PlaceRowProps } from './PlaceRow';
 
 export interface NextHourPanelBodyProps extends PlaceRowProps {
@@ -48,8 +49,9 @@ export interface NextHourTemperatureProps {
 
 /** The temperature in large digits beside its unit; spoken as the value and the unit's name. */
 export function NextHourTemperature({ temperature, unit }: NextHourTemperatureProps) {
+  const { i18n } = useTranslation();
   const unitName = useUnitName();
-  const value = numericOrDash('temperature', unit, temperature);
+  const value = formatUnitValue('temperature', unit, temperature, i18n.language);
   const shownUnit = degreeUnit(unit);
   return (
     <View
@@ -77,7 +79,7 @@ export function NextHourPanelBody(props: NextHourPanelBodyProps) {
       </View>
     );
   }
-  const wide = isWideDisplay(width);
+  const wide = isWideWindow(width);
   const { shownCode, picture } = chooseBackground(step, aurora, width);
   const symbolKey = `symbols:${shownCode}`;
   const padding = {
