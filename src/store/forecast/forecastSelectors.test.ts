@@ -72,6 +72,18 @@ describe('future steps', () => {
     expect(selectForecast(state)[0].epochtime).toBe(FIRST + 4 * HOUR);
   });
 
+  it.each([
+    ['the same hour a day later', '2025-06-22T11:20:00Z', '22.6.'],
+    ['the same hour a week later', '2025-06-28T11:20:00Z', '28.6.'],
+  ])('are worked out again at %s, with no new data in between', (_name, later, firstDay) => {
+    const state = root({ 658225: hours(24 * 8) });
+    selectForecastByDay(state);
+    jest.setSystemTime(Date.parse(later));
+    expect(selectNextHourForecast(state)?.epochtime).toBe(Date.parse(later) / 1000 + 40 * 60);
+    const days = selectForecastByDay(state);
+    expect(days && Object.keys(days)[0]).toBe(firstDay);
+  });
+
   it('give the next hour and at most the next 12 hours', () => {
     const state = root({ 658225: hours(20) });
     expect(selectNextHourForecast(state)?.epochtime).toBe(FIRST + 3 * HOUR);
