@@ -18,7 +18,7 @@ import type { DisplayParam } from '@/store/forecast/types';
 import { localHour } from '@/utils/dateTime';
 import { formatConverted, formatPlainNumber, formatUnitValue, MISSING } from '@/utils/format';
 import type { Units } from '@/utils/units';
-import { isNumber } from '@/utils/valueGuards';
+import { isNonEmptyText, isNumber } from '@/utils/valueGuards';
 import { getWindDirection } from '@/utils/weatherRules';
 
 import { temperatureUnitName, unitAbbOf, unitName, unitPrecisionOf, type Translate } from './format';
@@ -64,11 +64,13 @@ function temperatureCell(name: string, value: unknown, ctx: CellContext): CellCo
 function windCell(step: ForecastStep, ctx: CellContext): CellContent {
   const unit = unitAbbOf(ctx.units, 'wind');
   const speed = formatUnitValue('wind', unit, step.windSpeedMS, ctx.language);
-  const compass = typeof step.windCompass8 === 'string' && step.windCompass8 !== '' ? step.windCompass8 : null;
+  // Without a direction there is no arrow to draw and no direction to speak.
+  const direction = isNumber(step.windDirection) ? step.windDirection : null;
+  const compass = direction !== null && isNonEmptyText(step.windCompass8) ? step.windCompass8 : null;
   const spokenSpeed = `${speed} ${unitName(ctx.t, unit)}.`;
   return {
     kind: 'wind',
-    rotation: ctx.configured.includes('windDirection') ? getWindDirection(step.windDirection) : null,
+    rotation: ctx.configured.includes('windDirection') && direction !== null ? getWindDirection(direction) : null,
     speed: ctx.configured.includes('windSpeedMS') ? speed : null,
     spoken: compass ? `${ctx.t(`observation:windDirection.${compass}`)} ${spokenSpeed}` : spokenSpeed,
   };

@@ -7,6 +7,7 @@ import { FontFamily, Palette } from '@/theme';
 import { getFeelsLikeIconName } from '@/utils/feelsLike';
 import { formatPlainNumber, formatUnitValue } from '@/utils/format';
 import { getForecastParameterUnitTranslationKey } from '@/utils/units';
+import { isNumber } from '@/utils/valueGuards';
 import { getWindDirection } from '@/utils/weatherRules';
 
 import { degreeUnit, localDate, spaced } from './nextHourValues';
@@ -26,12 +27,16 @@ export function useUnitName(): (unit: string) => string {
   };
 }
 
-/** The speed text of a step's wind, and its spoken form with the compass point when the step has one. */
+/**
+ * The speed text of a step's wind and its spoken form: with the compass point when the
+ * step has one, the speed alone when the direction is missing.
+ */
 export function useWindTexts(step: ForecastStep, unit: string): { value: string; label: string | undefined } {
   const { t, i18n } = useTranslation('forecast');
   const unitName = useUnitName();
   const value = formatUnitValue('wind', unit, step.windSpeedMS, i18n.language);
   const compass = step.windCompass8;
+  if (!isNumber(step.windDirection)) return { value, label: spaced(value, unitName(unit)) };
   const label = compass ? spaced(t(`observation:windDirection.${compass}`), value, unitName(unit)) : undefined;
   return { value, label };
 }
@@ -41,11 +46,12 @@ export function WindItem({ step, unit, arrow, speed }: ItemProps & { arrow: bool
   const { value, label } = useWindTexts(step, unit);
   return (
     <View style={styles.item} accessible={label !== undefined} accessibilityLabel={label}>
-      {arrow && (
+      {arrow && isNumber(step.windDirection) && (
         <Icon
           name="wind-next-hour"
           size={28}
           style={{ transform: [{ rotate: `${getWindDirection(step.windDirection)}deg` }] }}
+          testID="wind_arrow"
         />
       )}
       {speed && (

@@ -87,6 +87,16 @@ describe('NextHourBarView', () => {
   });
 
   it.each([
+    [180, true, 'South wind 4 meters per second'],
+    [null, false, '4 meters per second'],
+    [undefined, false, '4 meters per second'],
+  ])('a wind from %p draws its arrow: %p, and is spoken %p', (direction, arrow, spoken) => {
+    renderBar({ windSpeedMS: 4, windDirection: direction, windCompass8: 'S' });
+    expect(screen.queryByTestId('wind_arrow', { includeHiddenElements: true }) !== null).toBe(arrow);
+    expect(screen.getByLabelText(spoken)).toBeOnTheScreen();
+  });
+
+  it.each([
     [0, 'S', '0', 'South wind 0 meters per second'],
     [null, 'S', '-', 'South wind - meters per second'],
     [4, null, '4', undefined],

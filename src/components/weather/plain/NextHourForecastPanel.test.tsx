@@ -80,6 +80,16 @@ describe('plain next-hour panel', () => {
     expect(screen.queryByText('Feels like')).toBeNull();
   });
 
+  it.each([
+    [180, true, 'South wind 4 meters per second'],
+    [null, false, '4 meters per second'],
+  ])('a wind from %p draws its arrow: %p, and is spoken %p', async (direction, arrow, spoken) => {
+    await setLanguage('en');
+    renderPanel({ windDirection: direction });
+    expect(screen.queryByTestId('wind_arrow', { includeHiddenElements: true }) !== null).toBe(arrow);
+    expect(screen.getByLabelText(spoken)).toBeOnTheScreen();
+  });
+
   it('shows only a spinner without a next-hour step', async () => {
     await setLanguage('en');
     render(

@@ -6,6 +6,7 @@ import type { ForecastStep } from '@/store/forecast/types';
 import { FontFamily, useTheme } from '@/theme';
 import { getFeelsLikeIconName } from '@/utils/feelsLike';
 import { formatPlainNumber, formatUnitValue } from '@/utils/format';
+import { isNumber } from '@/utils/valueGuards';
 import { getWindDirection } from '@/utils/weatherRules';
 
 import { useUnitName, useWindTexts } from '../nextHour/BarItems';
@@ -63,12 +64,13 @@ export function PlainWindItem({ step, unit, arrow, speed }: ItemProps & { arrow:
   const { value, label } = useWindTexts(step, unit);
   return (
     <View style={styles.item} accessible={label !== undefined} accessibilityLabel={label}>
-      {arrow && (
+      {arrow && isNumber(step.windDirection) && (
         <Icon
           // The panel lies on the screen's own background, where the bar's white arrow would vanish.
           name={dark ? 'wind-dark' : 'wind-light'}
           size={28}
           style={{ transform: [{ rotate: `${getWindDirection(step.windDirection)}deg` }] }}
+          testID="wind_arrow"
         />
       )}
       {speed && (
