@@ -33,6 +33,7 @@ const step = (i: number, values: Partial<ForecastStep>): ForecastStep => ({
   temperature: 12.4,
   feelsLike: 11,
   smartSymbol: 101,
+  sunrise: '20250621T005400',
   sunset: '20250621T195000',
   sunsetToday: 1,
   totalCloudCover: 30,

@@ -7,7 +7,7 @@ import { useConfig } from '@/config';
 import { selectForecastLoading, selectNextHourForecast } from '@/store/forecast/forecastSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setCurrentLocation } from '@/store/location/actions';
-import { selectCurrent } from '@/store/location/selectors';
+import { selectCurrent, selectTimeZone } from '@/store/location/selectors';
 import { selectIsAuroraBorealisLikely } from '@/store/observation/selectors';
 import { selectUnits } from '@/store/settings/selectors';
 import { getGeolocation } from '@/utils/geolocation';
@@ -25,6 +25,7 @@ export function NextHourForecastPanelWithWeatherBackground() {
   const step = useAppSelector(selectNextHourForecast);
   const units = useAppSelector(selectUnits);
   const place = useAppSelector(selectCurrent);
+  const zone = useAppSelector(selectTimeZone);
   const aurora = useAppSelector(selectIsAuroraBorealisLikely);
   const { settings } = useConfig();
   const { width } = useWindowDimensions();
@@ -46,6 +47,7 @@ export function NextHourForecastPanelWithWeatherBackground() {
       width={width}
       insets={insets}
       unit={groupUnits(units, settings).temperature}
+      zone={zone}
       place={place}
       onLocate={onLocate}
       onSearch={onSearch}

@@ -26,6 +26,8 @@ export interface NextHourPanelBodyProps extends PlaceRowProps {
   insets: { top: number; left: number; right: number };
   /** The temperature unit abbreviation. */
   unit: string;
+  /** The current place's zone, whose day tells a night symbol from its day form. */
+  zone: string | undefined;
 }
 
 export const PANEL_HEIGHT = 420;
@@ -69,7 +71,7 @@ export function NextHourTemperature({ temperature, unit }: NextHourTemperaturePr
 
 /** The next hour over its weather picture: place, symbol name, temperature, bar and strip. */
 export function NextHourPanelBody(props: NextHourPanelBodyProps) {
-  const { loading, step, aurora, width, insets, unit, place, onLocate, onSearch } = props;
+  const { loading, step, aurora, width, insets, unit, zone, place, onLocate, onSearch } = props;
   const { t, i18n } = useTranslation('weather');
   const { colors } = useTheme();
   if (loading || !step) {
@@ -80,7 +82,7 @@ export function NextHourPanelBody(props: NextHourPanelBodyProps) {
     );
   }
   const wide = isWideWindow(width);
-  const { shownCode, picture } = chooseBackground(step, aurora, width);
+  const { shownCode, picture } = chooseBackground(step, aurora, width, zone);
   const symbolKey = `symbols:${shownCode}`;
   const padding = {
     paddingTop: insets.top + extraTop(insets.top),
