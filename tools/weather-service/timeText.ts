@@ -19,8 +19,13 @@ export function wallTime(ms: number, zone: string): WallTime {
 
 const STAMP = "yyyyMMdd'T'HHmmss";
 
+const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
+
+// UTC needs no zone rules; the answers carry thousands of these stamps.
 export function utcStamp(ms: number): string {
-  return DateTime.fromMillis(ms, { zone: 'utc' }).toFormat(STAMP);
+  const d = new Date(ms);
+  const date = `${pad(d.getUTCFullYear(), 4)}${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}`;
+  return `${date}T${pad(d.getUTCHours())}${pad(d.getUTCMinutes())}${pad(d.getUTCSeconds())}`;
 }
 
 export function localStamp(ms: number, zone: string): string {
