@@ -233,3 +233,32 @@ test('the 12-hour clock writes the strip hours with am and pm', async ({ page })
   expect(await weather.stripHours()).toEqual(expected);
   await weather.screenshot('helsinki-phone-fi-light-12h');
 });
+
+test('the strip moves on in the repeated hour of the autumn clock change, with no new forecast in between', async ({
+  page,
+  request,
+}) => {
+  const service = new WeatherService(request);
+  // 03:20 in Helsinki, first in summer time and an hour later again in standard time.
+  const first = '2026-10-25T00:20:00.000Z';
+  const second = '2026-10-25T01:20:00.000Z';
+  await service.setClock(first);
+  await new KelbrinApp(page).open({ now: first });
+  const weather = new WeatherScreen(page);
+  const frame = new TabFrame(page);
+  await weather.expectForecast();
+  expect((await weather.stripHours()).slice(0, 2)).toEqual(['04', '05']);
+
+  // The refresh fails, so the steps stay those of the first answer.
+  await weather.bypassBrowserCache();
+  await service.fault('forecast', 'status', { status: 500, times: 2 });
+  const failed = page.waitForResponse((response) => isForecastRequest(response.url()) && response.status() === 500);
+  await service.setClock(second);
+  await page.clock.setFixedTime(new Date(second));
+  await frame.tab('map').click();
+  await frame.tab('weather').click();
+  await failed;
+
+  await expect.poll(async () => (await weather.stripHours()).slice(0, 2)).toEqual(['05', '06']);
+  await service.setClock(null);
+});

@@ -7,6 +7,8 @@ export interface OpenOptions {
   e2e?: boolean;
   /** Values put into the page's storage before the app starts. */
   storage?: Record<string, string>;
+  /** The page's clock, FIXED_NOW when left out. */
+  now?: string;
 }
 
 /** The running web app, as the tests drive it. */
@@ -21,7 +23,7 @@ export class KelbrinApp {
   }
 
   async open(options: OpenOptions = {}): Promise<void> {
-    await this.page.clock.setFixedTime(new Date(FIXED_NOW));
+    await this.page.clock.setFixedTime(new Date(options.now ?? FIXED_NOW));
     if (options.storage) {
       await this.page.addInitScript((entries) => {
         // Only before the first start: a reload must see what the app itself wrote.

@@ -14,6 +14,11 @@ export class WeatherService {
     await this.post('/__admin/faults', { endpoint, mode, ...extra });
   }
 
+  /** The service's clock; null gives back the one it started with. */
+  async setClock(now: string | null): Promise<void> {
+    await this.post('/__admin/clock', { now });
+  }
+
   async setRemoteConfig(document: unknown): Promise<void> {
     await this.post('/__admin/config', document);
   }

@@ -10,7 +10,7 @@ import { selectDidLaunchApp } from '@/store/navigation/selectors';
 import { darkTheme, lightTheme, useAppFonts } from '@/theme';
 
 import { showsFirstLaunchFlow } from './firstLaunch';
-import { useIsDark, useStartupSteps } from './frameHooks';
+import { useDateDefaults, useIsDark, useStartupSteps } from './frameHooks';
 import { REGISTERED_NAME } from './registeredName';
 import { SetupStackScreen } from './stacks/Stacks';
 import { FrameContext } from './stacks/headerOptions';
@@ -45,6 +45,7 @@ export function Navigator() {
   const didLaunchApp = useAppSelector(selectDidLaunchApp);
   const firstLaunchEnabled = useConfig().onboardingWizard.enabled === true;
   useStartupSteps();
+  useDateDefaults();
 
   if (!ready || !fontsReady || isDark === undefined) return null;
   const firstLaunch = showsFirstLaunchFlow(didLaunchApp, firstLaunchEnabled);

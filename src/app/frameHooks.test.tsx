@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { Settings } from 'luxon';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -6,13 +7,14 @@ import { Config, ConfigProvider, type ConfigType } from '@/config';
 import { changeLanguage, translatorReady } from '@/localization/translator';
 import { getAnnouncements } from '@/network/announcements';
 import { createStore } from '@/store';
+import { SET_CURRENT_LOCATION } from '@/store/location/constants';
 import { setDidLaunchApp } from '@/store/navigation/actions';
 import { updateClockType, updateTheme } from '@/store/settings/actions';
 import type { Theme } from '@/store/settings/types';
 
 import { getGeolocation } from '@/utils/geolocation';
 
-import { isDarkAppearance, useIsDark, useStartupSteps } from './frameHooks';
+import { isDarkAppearance, useDateDefaults, useIsDark, useStartupSteps } from './frameHooks';
 
 // The system appearance, as the platform reports it.
 let mockSystemScheme: 'light' | 'dark' | 'unspecified' = 'unspecified';
@@ -84,6 +86,27 @@ jest.mock('@/utils/geolocation', () => ({ getGeolocation: jest.fn(() => Promise.
 jest.mock('@/network/announcements', () => ({ getAnnouncements: jest.fn(() => new Promise(() => undefined)) }));
 let mockLaunchArguments: { e2e?: boolean } = {};
 jest.mock('@/platform/launchArguments', () => ({ getLaunchArguments: () => mockLaunchArguments }));
+
+describe('useDateDefaults', () => {
+  afterAll(async () => {
+    Settings.defaultZone = 'system';
+    await changeLanguage('en');
+  });
+
+  it('sets the default zone from the current place and the language from the texts', async () => {
+    await translatorReady;
+    await changeLanguage('sv');
+    const store = createStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    renderHook(useDateDefaults, { wrapper });
+    expect([Settings.defaultZone.name, Settings.defaultLocale]).toEqual(['Europe/Helsinki', 'sv']);
+
+    const place = { id: 5128581, name: 'New York', area: '', lat: 40.71, lon: -74.01, country: 'US' };
+    act(() => store.dispatch({ type: SET_CURRENT_LOCATION, location: { ...place, timezone: 'America/New_York' } }));
+    await act(() => changeLanguage('fi'));
+    expect([Settings.defaultZone.name, Settings.defaultLocale]).toEqual(['America/New_York', 'fi']);
+  });
+});
 
 describe('useStartupSteps', () => {
   const lookups = jest.mocked(getGeolocation);

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useColorScheme, type ColorSchemeName } from 'react-native';
 
 import { useConfig } from '@/config';
@@ -7,9 +8,11 @@ import { getLaunchArguments } from '@/platform/launchArguments';
 import { fetchAnnouncements } from '@/store/announcements/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setCurrentLocation } from '@/store/location/actions';
+import { selectTimeZone } from '@/store/location/selectors';
 import { selectDidLaunchApp } from '@/store/navigation/selectors';
 import { selectTheme } from '@/store/settings/selectors';
 import type { Theme } from '@/store/settings/types';
+import { setDateDefaults } from '@/utils/dateTime';
 import { getGeolocation, type PlaceOperation } from '@/utils/geolocation';
 
 /** Dark for "dark"; for "automatic" or no theme, whatever the system shows. */
@@ -26,8 +29,19 @@ export function useIsDark(): boolean | undefined {
   return theme === undefined ? undefined : isDarkAppearance(theme, system);
 }
 
-/** The text lookup of the moment, so that a late answer speaks the language then in force. */
+/** The text lookup as it is when called, so that a late answer speaks the language then in force. */
 const lookUp = (key: string): string => translator.t(key);
+
+/**
+ * The process-wide zone and language of date handling follow the current place and the
+ * texts. Set here alone; views pass the zone to the helpers that compute with it.
+ */
+export function useDateDefaults(): void {
+  const zone = useAppSelector(selectTimeZone);
+  const { i18n } = useTranslation();
+  const language = i18n.language;
+  useEffect(() => setDateDefaults(zone, language), [zone, language]);
+}
 
 /**
  * What runs once per run after the first launch: a silent position lookup and

@@ -1,6 +1,4 @@
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/utils/valueGuards';
 
 /** Records merge key by key; every other value (lists included) replaces the built-in one. */
 export function mergeConfig<T>(base: T, override: unknown): T {

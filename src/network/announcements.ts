@@ -1,9 +1,9 @@
 import { Config, ownEntry } from '@/config';
 import { getLanguage } from '@/localization/translator';
 import type { Announcement } from '@/store/announcements/types';
+import { isRecord } from '@/utils/valueGuards';
 
 import { requestClient } from './requestClient';
-import { isRecord } from './validate';
 
 /**
  * The entries that can be drawn: records with a text `type` and `content`; a

@@ -3,9 +3,9 @@ import { getLanguage } from '@/localization/translator';
 import { buildSettings } from '@/platform/buildSettings';
 import { toLocation } from '@/store/location/locationRecord';
 import type { Location } from '@/store/location/types';
+import { isRecord } from '@/utils/valueGuards';
 
 import { requestClient } from './requestClient';
-import { isRecord } from './validate';
 
 /** The place-search answer; only well-formed places are kept in `result`. */
 export interface AutocompleteBody {

@@ -1,9 +1,10 @@
 import { Config } from '@/config';
 import type { WeatherSection } from '@/config';
 import type { Snapshot } from '@/store/meteorologist/types';
+import { isRecord } from '@/utils/valueGuards';
 
 import { requestClient } from './requestClient';
-import { isRecord, MalformedAnswerError } from './validate';
+import { MalformedAnswerError } from './validate';
 
 export const SNAPSHOT_URL_MISSING = 'Meteorologist URL is not defined';
 

@@ -1,8 +1,9 @@
 import { Config, ownEntry } from '@/config';
 import type { NewsItem } from '@/store/news/types';
+import { isRecord } from '@/utils/valueGuards';
 
 import { requestClient } from './requestClient';
-import { isRecord, MalformedAnswerError } from './validate';
+import { MalformedAnswerError } from './validate';
 
 export const NEWS_URL_MISSING = 'News API url is not defined';
 

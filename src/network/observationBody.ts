@@ -1,4 +1,6 @@
-import { isRecord, readRecordOfLists, readRows, type RowSchema, type Scalar } from './validate';
+import { isRecord } from '@/utils/valueGuards';
+
+import { readRecordOfLists, readRows, type RowSchema, type Scalar } from './validate';
 
 /** One row of a station: the main rows carry the configured parameters, the daily ones the daily parameters. */
 export interface ObservationRow {

@@ -1,3 +1,4 @@
+import { isRecord } from '@/utils/valueGuards';
 // Checks of server answers at the edge: everything past these helpers is typed.
 
 export type Scalar = string | number | null;
@@ -19,10 +20,6 @@ export class MalformedAnswerError extends Error {
     super(message);
     this.name = 'MalformedAnswerError';
   }
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function readScalar(value: unknown): Scalar {

@@ -3,10 +3,11 @@ import { getLanguage } from '@/localization/translator';
 import { buildSettings } from '@/platform/buildSettings';
 import type { Location } from '@/store/location/types';
 import type { WarningsData } from '@/store/warnings/types';
+import { isRecord } from '@/utils/valueGuards';
 
 import { getLatLon } from './locationQuery';
 import { requestClient } from './requestClient';
-import { isRecord, MalformedAnswerError } from './validate';
+import { MalformedAnswerError } from './validate';
 
 export const WARNINGS_URL_MISSING = 'Warnings API url is not defined';
 

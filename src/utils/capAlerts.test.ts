@@ -1,5 +1,3 @@
-import moment from 'moment-timezone';
-
 import {
   getCapSeverityLevel,
   getFirstCapInfo,
@@ -83,13 +81,11 @@ const alert = (info: CapInfo | CapInfo[]): CapAlert => ({
 });
 
 const helsinki = (text: string) => `2025-06-21T${text}+03:00`;
+const HELSINKI = 'Europe/Helsinki';
 const JUNE_21 = Date.parse('2025-06-21T10:00:00+03:00');
 const JUNE_22 = Date.parse('2025-06-22T10:00:00+03:00');
 
 describe('getSeveritiesForDays', () => {
-  beforeEach(() => moment.tz.setDefault('Europe/Helsinki'));
-  afterAll(() => moment.tz.setDefault());
-
   it.each([
     ['06:00 to 12:00', 'Severe', '06:00:00', '12:00:00', [0, 2, 0, 0]],
     ['05:00 to 06:00', 'Severe', '05:00:00', '06:00:00', [2, 0, 0, 0]],
@@ -98,7 +94,7 @@ describe('getSeveritiesForDays', () => {
     ['an unknown severity', 'Minor', '00:00:00', '23:59:59', [0, 0, 0, 0]],
   ])('an alert from %s', (_, severity, from, to, levels) => {
     const alerts = [alert(block(severity, helsinki(from), helsinki(to)))];
-    expect(getSeveritiesForDays(alerts, [JUNE_21])).toEqual([levels]);
+    expect(getSeveritiesForDays(alerts, [JUNE_21], HELSINKI)).toEqual([levels]);
   });
 
   it.each([
@@ -106,10 +102,9 @@ describe('getSeveritiesForDays', () => {
     ['UTC', '2025-06-21T12:00:00Z', [2, 0, 0, 0]],
     ['America/New_York', '2025-06-21T12:00:00Z', [0, 0, 0, 0]],
     ['America/New_York', '2025-06-20T12:00:00Z', [0, 0, 0, 2]],
-  ])('cuts the days in the default zone %s', (zone, day, levels) => {
-    moment.tz.setDefault(zone);
+  ])('cuts the days in the zone %s', (zone, day, levels) => {
     const alerts = [alert(block('Severe', '2025-06-21T00:00:00Z', '2025-06-21T01:00:00Z'))];
-    expect(getSeveritiesForDays(alerts, [Date.parse(day)])).toEqual([levels]);
+    expect(getSeveritiesForDays(alerts, [Date.parse(day)], zone)).toEqual([levels]);
   });
 
   it('keeps the highest level of overlapping alerts, per day in the given order', () => {
@@ -117,7 +112,7 @@ describe('getSeveritiesForDays', () => {
       alert(block('Moderate', helsinki('00:00:00'), '2025-06-22T12:00:00+03:00')),
       alert(block('Extreme', helsinki('13:00:00'), helsinki('14:00:00'))),
     ];
-    expect(getSeveritiesForDays(alerts, [JUNE_22, JUNE_21])).toEqual([
+    expect(getSeveritiesForDays(alerts, [JUNE_22, JUNE_21], HELSINKI)).toEqual([
       [1, 1, 0, 0],
       [1, 1, 3, 1],
     ]);
@@ -130,7 +125,7 @@ describe('getSeveritiesForDays', () => {
         block('Extreme', helsinki('12:00:00'), helsinki('18:00:00')),
       ]),
     ];
-    expect(getSeveritiesForDays(alerts, [JUNE_21])).toEqual([[2, 0, 0, 0]]);
+    expect(getSeveritiesForDays(alerts, [JUNE_21], HELSINKI)).toEqual([[2, 0, 0, 0]]);
   });
 
   it.each([
@@ -139,6 +134,6 @@ describe('getSeveritiesForDays', () => {
     ['an alert without info', [{ ...alert([]) }], [[0, 0, 0, 0]]],
     ['an alert with unreadable times', [alert(block('Extreme', 'soon', 'later'))], [[0, 0, 0, 0]]],
   ])('gives %s', (_, alerts, expected) => {
-    expect(getSeveritiesForDays(alerts, [JUNE_21])).toEqual(expected);
+    expect(getSeveritiesForDays(alerts, [JUNE_21], HELSINKI)).toEqual(expected);
   });
 });

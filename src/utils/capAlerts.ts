@@ -1,5 +1,4 @@
-import moment from 'moment';
-
+import { readTime, startOfLocalDay } from './dateTime';
 import type { CapAlert, CapInfo } from './warningTypes';
 
 const ALERT_LEVELS: ReadonlyMap<string, number> = new Map([
@@ -41,29 +40,30 @@ interface Validity {
   level: number;
 }
 
-function toValidity(alert: CapAlert): Validity | undefined {
+function toValidity(alert: CapAlert, zone: string): Validity | undefined {
   const info = getFirstCapInfo(alert);
-  if (typeof info?.effective !== 'string' || typeof info.expires !== 'string') return undefined;
-  const from = moment(info.effective, moment.ISO_8601).valueOf();
-  const to = moment(info.expires, moment.ISO_8601).valueOf();
-  if (Number.isNaN(from) || Number.isNaN(to)) return undefined;
+  // Alert times carry their offset; one without is read in the zone of the days.
+  const from = readTime(info?.effective, zone);
+  const to = readTime(info?.expires, zone);
+  if (from === null || to === null || !info) return undefined;
   return { from, to, level: getCapSeverityLevel(info.severity) };
 }
 
 /**
  * The highest alert level in each six-hour quarter (from 00:00, 06:00, 12:00 and 18:00)
- * of the day that holds each given time, in the default time zone of date handling.
- * Without an alert list there are no days at all.
+ * of the day in `zone` that holds each given time. Without an alert list there are no
+ * days at all.
  */
 export function getSeveritiesForDays(
   alerts: readonly CapAlert[] | null | undefined,
   days: readonly number[],
+  zone: string,
 ): number[][] {
   if (!Array.isArray(alerts)) return [];
-  const validities = alerts.flatMap((alert) => toValidity(alert) ?? []);
+  const validities = alerts.flatMap((alert) => toValidity(alert, zone) ?? []);
   const times = Array.isArray(days) ? days : [];
   return times.map((time) => {
-    const dayStart = moment(time).startOf('day').valueOf();
+    const dayStart = startOfLocalDay(time, zone);
     return QUARTERS.map((quarter) => {
       const start = dayStart + quarter * QUARTER_MS;
       const end = start + QUARTER_MS;

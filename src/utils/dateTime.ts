@@ -1,25 +1,6 @@
-// Date handling of the whole app. Luxon: zone rules from the platform's own time-zone data, so
-// they never run out. moment stays only until its callers have moved.
+// Date handling of the whole app, with Luxon: zone rules come from the platform's own
+// time-zone data, so they never run out. Helpers that compute with a zone take it.
 import { DateTime, IANAZone, Settings } from 'luxon';
-import moment from 'moment';
-import 'moment-timezone/builds/moment-timezone-with-data-10-year-range';
-import 'moment/locale/fi';
-import 'moment/locale/sv';
-
-moment.locale('en');
-
-/** Dates and times of the current place follow its zone from here on. */
-export function setDefaultTimeZone(zone: string | undefined): void {
-  if (zone && moment.tz.zone(zone)) moment.tz.setDefault(zone);
-}
-
-/** Weekday and month names in the language of the texts. */
-export function setDateLocale(language: string): void {
-  moment.locale(language);
-}
-
-export { moment };
-
 
 /** A time of a zone: the zone's rules come from the platform's own time-zone data. */
 export type LocalTime = DateTime;
@@ -58,8 +39,13 @@ export function isSameLocalDay(a: number, b: number, zone: string | null | undef
  * a text without a zone mark is UTC. Null for anything else.
  */
 export function readUtcTime(text: unknown): number | null {
+  return readTime(text, 'utc');
+}
+
+/** A time text in ms, as `readUtcTime` reads it, but a text without a zone mark is in `zone`. */
+export function readTime(text: unknown, zone: string | null | undefined): number | null {
   if (typeof text !== 'string' || text === '') return null;
-  const time = DateTime.fromISO(text, { zone: 'utc' });
+  const time = DateTime.fromISO(text, { zone: zone ?? undefined });
   return time.isValid ? time.toMillis() : null;
 }
 

@@ -1,7 +1,9 @@
 import { Config } from '@/config';
 
+import { MISSING, toFixedText } from './format/numbers';
 import type { UnitGroupName, Units } from './unitTable';
-import { converter, toFixedText, toPrecision, UNITS } from './units';
+import { converter, toPrecision, UNITS } from './units';
+import { isNumber } from './valueGuards';
 
 /** Parameters whose values may lie below zero; other negative values count as missing. */
 const SIGNED_PARAMETERS: ReadonlySet<string> = new Set([
@@ -15,12 +17,7 @@ const SIGNED_PARAMETERS: ReadonlySet<string> = new Set([
 /** Turns a unit abbreviation into the text shown, e.g. through the text lookup. */
 export type UnitTranslator = (unit: string) => string;
 
-const MISSING = '-';
 const LATEST_WINDOW_S = 600;
-
-function isPresent(value: unknown): value is number {
-  return typeof value === 'number' && !Number.isNaN(value);
-}
 
 /**
  * The value converted into `unitAbb` and written with `decimals` decimals, else with the
@@ -32,7 +29,7 @@ export function convertValueToUnitPrecision(
   value: number | null | undefined,
   decimals?: number,
 ): string | undefined {
-  if (!isPresent(value)) return undefined;
+  if (!isNumber(value)) return undefined;
   return toPrecision(group, unitAbb, converter(unitAbb, value), decimals);
 }
 
@@ -63,9 +60,9 @@ export function getObservationCellValue(
 
   if (!row || !parameter) return MISSING;
   const raw = readValue(row, parameter);
-  if (!isPresent(raw) || (raw < 0 && !SIGNED_PARAMETERS.has(parameter))) return MISSING;
+  if (!isNumber(raw) || (raw < 0 && !SIGNED_PARAMETERS.has(parameter))) return MISSING;
 
-  const scale = typeof divider === 'number' && Number.isFinite(divider) && divider !== 0 ? divider : 1;
+  const scale = isNumber(divider) && divider !== 0 ? divider : 1;
   const value = raw / scale;
 
   let text: string;

@@ -12,7 +12,7 @@ const HOUR_MS = 3_600_000;
 /** Share of values that a station leaves out now and then. */
 const GAP_RATE = 0.01;
 
-interface Moment {
+interface StationReading {
   weather: WeatherSample;
   temperature: number;
   windFactor: number;
@@ -21,7 +21,7 @@ interface Moment {
   station: Station;
 }
 
-const MAIN_FIELDS: Readers<Moment> = {
+const MAIN_FIELDS: Readers<StationReading> = {
   temperature: (m) => round(m.temperature, 1),
   dewPoint: (m) => round(dewPoint(m.temperature, m.weather.relativeHumidity), 1),
   humidity: (m) => round(m.weather.relativeHumidity),
@@ -117,7 +117,7 @@ export function mainRows(entry: StationDistance, params: readonly string[], from
     } else {
       precipitation1h = precipitationAmount(station.lat, station.lon, time - HOUR_MS, time);
     }
-    const moment: Moment = {
+    const reading: StationReading = {
       weather,
       temperature: weather.temperature + bias.temperature,
       windFactor: bias.windFactor,
@@ -125,6 +125,6 @@ export function mainRows(entry: StationDistance, params: readonly string[], from
       time,
       station,
     };
-    return stationRow(entry, time, params, MAIN_FIELDS, MEASURED[station.type], moment);
+    return stationRow(entry, time, params, MAIN_FIELDS, MEASURED[station.type], reading);
   });
 }

@@ -1,4 +1,6 @@
-// Time texts of the data server: "YYYYMMDDTHHmmss" without a zone mark.
+// Time texts of the data server: "YYYYMMDDTHHmmss" without a zone mark. Zone rules
+// come from the platform's own time-zone data, through Luxon.
+import { DateTime } from 'luxon';
 
 export interface WallTime {
   year: number;
@@ -9,80 +11,30 @@ export interface WallTime {
   second: number;
 }
 
-const formatters = new Map<string, Intl.DateTimeFormat>();
-
-function formatterOf(zone: string): Intl.DateTimeFormat {
-  let formatter = formatters.get(zone);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-    });
-    formatters.set(zone, formatter);
-  }
-  return formatter;
-}
-
 /** The wall-clock time of an instant in a zone. */
 export function wallTime(ms: number, zone: string): WallTime {
-  const parts: Record<string, number> = {};
-  for (const part of formatterOf(zone).formatToParts(ms)) {
-    if (part.type !== 'literal') parts[part.type] = Number(part.value);
-  }
-  return {
-    year: parts.year,
-    month: parts.month,
-    day: parts.day,
-    hour: parts.hour % 24,
-    minute: parts.minute,
-    second: parts.second,
-  };
+  const { year, month, day, hour, minute, second } = DateTime.fromMillis(ms, { zone });
+  return { year, month, day, hour, minute, second };
 }
 
-function utcWallTime(ms: number): WallTime {
-  const date = new Date(ms);
-  return {
-    year: date.getUTCFullYear(),
-    month: date.getUTCMonth() + 1,
-    day: date.getUTCDate(),
-    hour: date.getUTCHours(),
-    minute: date.getUTCMinutes(),
-    second: date.getUTCSeconds(),
-  };
-}
+const STAMP = "yyyyMMdd'T'HHmmss";
 
-function pad(value: number, width = 2): string {
-  return String(value).padStart(width, '0');
-}
+const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
 
-export function stampOf(time: WallTime): string {
-  const { year, month, day, hour, minute, second } = time;
-  return `${pad(year, 4)}${pad(month)}${pad(day)}T${pad(hour)}${pad(minute)}${pad(second)}`;
-}
-
+// UTC needs no zone rules; the answers carry thousands of these stamps.
 export function utcStamp(ms: number): string {
-  return stampOf(utcWallTime(ms));
+  const d = new Date(ms);
+  const date = `${pad(d.getUTCFullYear(), 4)}${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}`;
+  return `${date}T${pad(d.getUTCHours())}${pad(d.getUTCMinutes())}${pad(d.getUTCSeconds())}`;
 }
 
 export function localStamp(ms: number, zone: string): string {
-  return stampOf(wallTime(ms, zone));
+  return DateTime.fromMillis(ms, { zone }).toFormat(STAMP);
 }
 
-/** The instant at which the zone's clock shows the given wall time (exact except inside a clock change). */
+/** The instant at which the zone's clock shows the given wall time (a time skipped by a clock change moves on). */
 export function instantOf(time: WallTime, zone: string): number {
-  const asUtc = Date.UTC(time.year, time.month - 1, time.day, time.hour, time.minute, time.second);
-  const offset = Date.UTC(...wallParts(wallTime(asUtc, zone))) - asUtc;
-  return asUtc - offset;
-}
-
-function wallParts(time: WallTime): [number, number, number, number, number, number] {
-  return [time.year, time.month - 1, time.day, time.hour, time.minute, time.second];
+  return DateTime.fromObject(time, { zone }).toMillis();
 }
 
 export function sameDate(a: WallTime, b: WallTime): boolean {

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
+import { selectTimeZone } from '@/store/location/selectors';
 import { selectClockType, selectUnits } from '@/store/settings/selectors';
 import type { ChartType } from '@/store/shared/displayChoices';
-import { setDateLocale } from '@/utils/dateTime';
 
 import { ChartDataRenderer } from './ChartDataRenderer';
 import { ChartLegend } from './ChartLegend';
@@ -33,12 +33,11 @@ export interface ChartProps {
 export function Chart({ data, chartType, observation = false, ...days }: ChartProps) {
   const { t, i18n } = useTranslation('weather');
   const language = i18n.language;
-  // Weekday and month names of the ticks follow the language of the texts.
-  setDateLocale(language);
+  const zone = useAppSelector(selectTimeZone);
   const clockType = useAppSelector(selectClockType);
   const units = useAppSelector(selectUnits);
   const preferredDaily = useAppSelector(selectPreferredDailyParameters);
-  const model = useChartModel(data, chartType, observation, units, preferredDaily);
+  const model = useChartModel(data, chartType, observation, units, preferredDaily, zone);
   const scrollRef = useRef<ScrollView>(null);
   const sync = useDaySync(scrollRef, { observation, pointsPerHour: model.pointsPerHour, ...days });
 
@@ -85,6 +84,7 @@ export function Chart({ data, chartType, observation = false, ...days }: ChartPr
             clockType={clockType}
             isDaily={model.isDaily}
             units={units}
+            zone={zone}
           />
         </ScrollView>
         <ChartYAxis

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 
-import type { ClockType } from '@/store/settings/types';
 import { FontFamily, useTheme } from '@/theme';
+import type { ClockType } from '@/utils/format';
 import type { Units } from '@/utils/units';
 
 import { ChartCanvas, TimeAxis, ValueAxis } from './kit';
@@ -23,18 +23,22 @@ export interface ChartDataRendererProps {
   clockType: ClockType;
   isDaily: boolean;
   units?: Units;
+  /** The zone in which hours and days are told. */
+  zone: string | undefined;
 }
 
 /** The plot inside the chart's scroll view: time axis with day lines, value grid and the kind's series. */
 function ChartDataRendererView(props: ChartDataRendererProps) {
   const { chartDimensions, tickValues, chartDomain, chartType, Component, chartValues } = props;
-  const { locale, clockType, isDaily, units } = props;
+  const { locale, clockType, isDaily, units, zone } = props;
   const { colors } = useTheme();
 
   const texts = useMemo(() => {
     const last = tickValues.length - 1;
-    return tickValues.map((t, i) => (isDaily && (i === 0 || i === last) ? '' : tickFormat(t, locale, clockType, isDaily)));
-  }, [tickValues, locale, clockType, isDaily]);
+    return tickValues.map((t, i) =>
+      isDaily && (i === 0 || i === last) ? '' : tickFormat(t, locale, clockType, isDaily, zone),
+    );
+  }, [tickValues, locale, clockType, isDaily, zone]);
   const gridTicks = useMemo(
     () => valueTickValues(chartType, chartDomain.y, units, 'left'),
     [chartType, chartDomain.y, units],
@@ -43,12 +47,12 @@ function ChartDataRendererView(props: ChartDataRendererProps) {
 
   const timeText = useCallback((_: number, index: number) => texts[index] ?? '', [texts]);
   const timeFont = useCallback(
-    (t: number) => (isDaily || isMidnight(t) ? FontFamily.BOLD : FontFamily.REGULAR),
-    [isDaily],
+    (t: number) => (isDaily || isMidnight(t, zone) ? FontFamily.BOLD : FontFamily.REGULAR),
+    [isDaily, zone],
   );
   const timeGrid = useCallback(
-    (t: number) => (isMidnight(t) ? colors.chartGridDay : colors.chartGrid),
-    [colors.chartGridDay, colors.chartGrid],
+    (t: number) => (isMidnight(t, zone) ? colors.chartGridDay : colors.chartGrid),
+    [colors.chartGridDay, colors.chartGrid, zone],
   );
   const valueGrid = useCallback(
     (v: number) => (v === 0 && zeroLine ? colors.secondaryBorder : colors.chartGrid),
@@ -65,7 +69,13 @@ function ChartDataRendererView(props: ChartDataRendererProps) {
         gridColor={timeGrid}
       />
       <ValueAxis align="left" tickValues={gridTicks} gridColor={valueGrid} axisLineColor={colors.chartGrid} />
-      <Component chartValues={chartValues} chartDomain={chartDomain} chartWidth={chartDimensions.x} units={units} />
+      <Component
+        chartValues={chartValues}
+        chartDomain={chartDomain}
+        chartWidth={chartDimensions.x}
+        units={units}
+        zone={zone}
+      />
     </ChartCanvas>
   );
 }

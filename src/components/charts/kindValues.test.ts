@@ -1,4 +1,5 @@
-import { moment, setDefaultTimeZone } from '@/utils/dateTime';
+import { DateTime } from 'luxon';
+
 import { getWindDirection } from '@/utils/weatherRules';
 
 import { secondaryYDomainForWeatherChart } from './axisRules';
@@ -18,12 +19,9 @@ import type { Point } from './types';
 
 const ZONE = 'Europe/Helsinki';
 const H = 3600000;
-const at = (text: string) => moment.tz(text, ZONE).valueOf();
+const at = (text: string) => DateTime.fromISO(text, { zone: ZONE }).toMillis();
 const hourly = (from: number, count: number, stepMs = H): Point[] =>
   Array.from({ length: count }, (_, i) => ({ x: from + i * stepMs, y: 180 }));
-
-beforeAll(() => setDefaultTimeZone(ZONE));
-afterAll(() => moment.tz.setDefault());
 
 describe('precipitation scale', () => {
   it.each([
@@ -72,7 +70,7 @@ describe('wind arrows', () => {
 
   it('shows arrows at 00, 03, 06 … local time with an interval of 3', () => {
     const directions = valuesByTime(hourly(start, 8));
-    const due = hourly(start, 8).map((p) => windArrowRotation(p.x, directions, 3) !== null);
+    const due = hourly(start, 8).map((p) => windArrowRotation(p.x, directions, 3, ZONE) !== null);
     expect(due).toEqual([true, false, false, true, false, false, true, false]);
   });
 
@@ -81,11 +79,11 @@ describe('wind arrows', () => {
     ['no direction of the same step', new Map([[start + H, 90]]), start],
     ['a time off the whole hour', new Map([[start + 600000, 90]]), start + 600000],
   ])('draws no arrow for %s', (_, directions, time) => {
-    expect(windArrowRotation(time, directions, 1)).toBeNull();
+    expect(windArrowRotation(time, directions, 1, ZONE)).toBeNull();
   });
 
   it('turns the arrow by the direction rule', () => {
-    expect(windArrowRotation(start, new Map([[start, 270]]), 1)).toBe(getWindDirection(270));
+    expect(windArrowRotation(start, new Map([[start, 270]]), 1, ZONE)).toBe(getWindDirection(270));
   });
 
   it('bands from the gust of the same step to the speed', () => {

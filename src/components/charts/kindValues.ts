@@ -1,4 +1,5 @@
-import { moment } from '@/utils/dateTime';
+import { zonedTime } from '@/utils/dateTime';
+import { isNumber } from '@/utils/valueGuards';
 import { getWindDirection } from '@/utils/weatherRules';
 
 import type { AreaPoint } from './kit';
@@ -22,18 +23,15 @@ export function pointsOf(values: Readonly<Record<string, readonly Point[]>>, par
   return Array.isArray(points) ? points : NO_POINTS;
 }
 
-const isValue = (value: number | null | undefined): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 /** The points with every value passed through `f`; nulls stay null. */
 export function mapValues(points: readonly Point[], f: (y: number) => number): Point[] {
-  return points.map((p) => ({ x: p.x, y: isValue(p.y) ? f(p.y) : null }));
+  return points.map((p) => ({ x: p.x, y: isNumber(p.y) ? f(p.y) : null }));
 }
 
 /** The millimetres at the top of the precipitation chart: a multiple of 5 above the largest amount, at least 5. */
 export function precipitationScale(values: readonly (number | null | undefined)[]): number {
   let largest = 4;
-  for (const v of values) if (isValue(v) && v > largest) largest = v;
+  for (const v of values) if (isNumber(v) && v > largest) largest = v;
   return Math.ceil((largest + 1) / 5) * 5;
 }
 
@@ -45,13 +43,13 @@ export function cloudCoverHeight(cover: number): number {
 /** The lower end of the value range, 0 without one. */
 export function domainBottom(domain: ChartDomain | undefined): number {
   const y = domain?.y;
-  return y && isValue(y[0]) && isValue(y[1]) ? Math.min(y[0], y[1]) : 0;
+  return y && isNumber(y[0]) && isNumber(y[1]) ? Math.min(y[0], y[1]) : 0;
 }
 
 /** The span of the value range, 1 without one. */
 export function domainSpan(domain: ChartDomain | undefined): number {
   const y = domain?.y;
-  return y && isValue(y[0]) && isValue(y[1]) ? Math.abs(y[1] - y[0]) : 1;
+  return y && isNumber(y[0]) && isNumber(y[1]) ? Math.abs(y[1] - y[0]) : 1;
 }
 
 /** Hours between wind arrows: every hour when the plot has more than 20 points per hour of directions. */
@@ -73,16 +71,17 @@ export function valuesByTime(points: readonly Point[]): Map<number, number | nul
   return new Map(points.map((p) => [p.x, p.y]));
 }
 
-/** The rotation of the arrow at a time, or null where no arrow is due. */
+/** The rotation of the arrow at a time, or null where no arrow is due (every `interval` hours of `zone`). */
 export function windArrowRotation(
   time: number,
   directions: ReadonlyMap<number, number | null>,
   interval: number,
+  zone: string | undefined,
 ): number | null {
   const direction = directions.get(time);
-  if (!isValue(direction)) return null;
-  const local = moment(time);
-  if (!isWholeHour(local) || local.hours() % interval !== 0) return null;
+  if (!isNumber(direction)) return null;
+  const local = zonedTime(time, zone);
+  if (!isWholeHour(local) || local.hour % interval !== 0) return null;
   return getWindDirection(direction);
 }
 
@@ -108,7 +107,7 @@ export function temperatureBars(maximum: readonly Point[], minimum: readonly Poi
 
 /** Rain bars standing on the bottom of the range, for the days with rain. */
 export function rainBars(rain: readonly Point[], bottom: number): Point[] {
-  return rain.filter((p) => isValue(p.y) && p.y > 0).map((p) => ({ x: p.x, y: bottom + (p.y ?? 0) }));
+  return rain.filter((p) => isNumber(p.y) && p.y > 0).map((p) => ({ x: p.x, y: bottom + (p.y ?? 0) }));
 }
 
 /** Precipitation bars of the weather chart, scaled so that `upper` millimetres reach the top of the range. */

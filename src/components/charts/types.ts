@@ -42,6 +42,8 @@ export interface KindViewProps {
   /** Width of the plot in points. */
   chartWidth: number;
   units?: Units;
+  /** The zone in which the chart's hours and days are told. */
+  zone: string | undefined;
 }
 
 export type KindView = ComponentType<KindViewProps>;

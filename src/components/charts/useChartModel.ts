@@ -27,6 +27,7 @@ export function useChartModel(
   observation: boolean,
   units: Units | undefined,
   preferredDailyParameters: readonly string[],
+  zone: string | undefined,
 ) {
   const data = Array.isArray(rows) ? rows : NO_ROWS;
   const period = observation ? getObservationPeriod() : undefined;
@@ -45,8 +46,10 @@ export function useChartModel(
   );
   const tickValues = useMemo(
     () =>
-      isDaily ? dailyChartTickValues(DAILY_DAYS) : chartTickValues(data, step, observation, period ?? DEFAULT_PERIOD),
-    [data, isDaily, step, observation, period],
+      isDaily
+        ? dailyChartTickValues(DAILY_DAYS, zone)
+        : chartTickValues(data, step, observation, period ?? DEFAULT_PERIOD, zone),
+    [data, isDaily, step, observation, period, zone],
   );
   const chartDomain = useMemo((): ChartDomain | null => {
     const { x } = chartXDomain(tickValues);

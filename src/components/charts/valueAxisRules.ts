@@ -1,3 +1,4 @@
+import { withDecimalSeparator } from '@/utils/format';
 import type { Units } from '@/utils/units';
 
 import { calculateTemperatureTickCount } from './axisRules';
@@ -34,8 +35,7 @@ export function valueTickValues(chartType: string, domain: Range, units: Units |
 /** A tick number without rounding noise, with the decimal sign of the language. */
 export function formatTickNumber(value: number, language: string): string {
   if (!Number.isFinite(value)) return '';
-  const text = String(Number(value.toPrecision(12)));
-  return language === 'en' ? text : text.replace('.', ',');
+  return withDecimalSeparator(String(Number(value.toPrecision(12))), language);
 }
 
 /** The texts at the ticks of a value axis. */

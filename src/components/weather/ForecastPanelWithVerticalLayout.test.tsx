@@ -1,8 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { moment } from '@/utils/dateTime';
+import { FETCH_FORECAST_SUCCESS } from '@/store/forecast/constants';
+import { SET_CURRENT_LOCATION } from '@/store/location/constants';
 
-import { makeSteps, pinClock, renderWithStore, setLanguage, THREE_DAYS, unitOf } from './forecast/testFixture';
+import { makeSteps, NOW, PLACE_ID, pinClock, renderWithStore, setLanguage, THREE_DAYS, unitOf } from './forecast/testFixture';
 import { ForecastPanelWithVerticalLayout } from './ForecastPanelWithVerticalLayout';
 
 // The app's jest setup leaves react-redux's ES module build untransformed; its CommonJS build serves.
@@ -10,7 +11,6 @@ import { ForecastPanelWithVerticalLayout } from './ForecastPanelWithVerticalLayo
 beforeEach(pinClock);
 afterEach(() => jest.useRealTimers());
 afterAll(async () => {
-  moment.tz.setDefault();
   await setLanguage('en');
 });
 
@@ -65,6 +65,23 @@ describe('ten-day card', () => {
     renderWithStore(<ForecastPanelWithVerticalLayout />);
     expect(screen.getByRole('header', { name: '10-day forecast' })).toBeOnTheScreen();
     expect(screen.getByText('5 Jan 08:00')).toBeOnTheScreen();
+  });
+
+  it('draws two panels of different places in turn, each in its own zone', () => {
+    const helsinki = renderWithStore(<ForecastPanelWithVerticalLayout />);
+    const newYork = renderWithStore(<ForecastPanelWithVerticalLayout />);
+    const place = { id: 5128581, name: 'New York', area: '', lat: 40.71, lon: -74.01, country: 'US' };
+    act(() => {
+      newYork.store.dispatch({ type: SET_CURRENT_LOCATION, location: { ...place, timezone: 'America/New_York' } });
+      newYork.store.dispatch({ type: FETCH_FORECAST_SUCCESS, data: [{ [place.id]: THREE_DAYS }], favorites: [place.id, 0], timestamp: NOW });
+    });
+    // A new answer redraws the first panel after the second has drawn.
+    act(() => {
+      helsinki.store.dispatch({ type: FETCH_FORECAST_SUCCESS, data: [{ [PLACE_ID]: THREE_DAYS }], favorites: [PLACE_ID, 0], timestamp: NOW + 1 });
+    });
+    // The model time 06:00 UTC is 08:00 in Helsinki and 01:00 in New York.
+    expect(helsinki.queryByText('5 Jan 08:00')).not.toBeNull();
+    expect(newYork.queryByText('5 Jan 01:00')).not.toBeNull();
   });
 
   it('switches between the table and the chart, which hides the list and the sheet buttons', () => {

@@ -1,8 +1,9 @@
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ChartList } from '@/components/charts/LazyChartList';
+import { useTimeContext } from '@/components/common/useTimeContext';
 import { updateForecastDisplayFormat } from '@/store/forecast/actions';
 import type { ForecastStep } from '@/network/forecast';
 import {
@@ -15,10 +16,8 @@ import {
   selectHeaderLevelForecast,
 } from '@/store/forecast/forecastSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectTimeZone } from '@/store/location/selectors';
 import { selectClockType } from '@/store/settings/selectors';
 import type { DisplayFormat } from '@/store/shared/displayChoices';
-import { setDefaultTimeZone } from '@/utils/dateTime';
 
 import type { DayValues } from './forecast/dayTexts';
 import { ForecastCardFrame } from './forecast/ForecastCardFrame';
@@ -28,10 +27,6 @@ import { Vertical10DaysForecast } from './forecast/Vertical10DaysForecast';
 /** The ten-day card of the default layout, connected to the store. */
 export function ForecastPanelWithVerticalLayout() {
   const dispatch = useAppDispatch();
-  const timeZone = useAppSelector(selectTimeZone);
-  // Set while drawing, before the rows format their dates, rather than after in an effect.
-  useMemo(() => setDefaultTimeZone(timeZone), [timeZone]);
-
   const clockType = useAppSelector(selectClockType);
   const loading = useAppSelector(selectForecastLoading);
   const days = useAppSelector(selectHeaderLevelForecast);
@@ -90,7 +85,8 @@ export function ForecastCard({
   format,
   onChangeFormat,
 }: ForecastCardProps) {
-  const { t, i18n } = useTranslation('forecast');
+  const { t } = useTranslation('forecast');
+  const time = useTimeContext();
   const [activeDayIndex, setActiveDayIndex] = useState(0);
   // The rows are drawn in the background, in slices, so that showing the table never
   // blocks the page in one long task.
@@ -100,7 +96,7 @@ export function ForecastCard({
 
   return (
     <ForecastCardFrame
-      updateTime={formatForecastTime(lastUpdated, clockType, i18n.language)}
+      updateTime={formatForecastTime(lastUpdated, clockType, time)}
       age={age}
       format={format}
       onChangeFormat={onChangeFormat}

@@ -13,7 +13,6 @@ import { initialLocationState, locationReducer } from '@/store/location/reducer'
 import { initialObservationState, observationReducer } from '@/store/observation/reducer';
 import { initialSettingsState, settingsReducer } from '@/store/settings/reducer';
 import { lightTheme } from '@/theme';
-import { moment } from '@/utils/dateTime';
 import { getGeolocation } from '@/utils/geolocation';
 import { UNITS } from '@/utils/units';
 
@@ -34,6 +33,7 @@ const step = (i: number, values: Partial<ForecastStep>): ForecastStep => ({
   temperature: 12.4,
   feelsLike: 11,
   smartSymbol: 101,
+  sunrise: '20250621T005400',
   sunset: '20250621T195000',
   sunsetToday: 1,
   totalCloudCover: 30,
@@ -100,7 +100,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  moment.tz.setDefault();
 });
 
 describe('NextHourForecastPanelWithWeatherBackground', () => {

@@ -10,7 +10,6 @@ import { setCurrentLocation } from '@/store/location/actions';
 import { selectCurrent, selectTimeZone } from '@/store/location/selectors';
 import { selectIsAuroraBorealisLikely } from '@/store/observation/selectors';
 import { selectUnits } from '@/store/settings/selectors';
-import { setDateLocale, setDefaultTimeZone } from '@/utils/dateTime';
 import { getGeolocation } from '@/utils/geolocation';
 
 import { NextHourPanelBody } from './nextHour/NextHourPanelBody';
@@ -19,22 +18,18 @@ import { useScreenInsets } from './nextHour/NextHoursForecast';
 
 /** The top of the weather screen: the next hour over a picture of its weather. */
 export function NextHourForecastPanelWithWeatherBackground() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
   const loading = useAppSelector(selectForecastLoading);
   const step = useAppSelector(selectNextHourForecast);
-  const zone = useAppSelector(selectTimeZone);
   const units = useAppSelector(selectUnits);
   const place = useAppSelector(selectCurrent);
+  const zone = useAppSelector(selectTimeZone);
   const aurora = useAppSelector(selectIsAuroraBorealisLikely);
   const { settings } = useConfig();
   const { width } = useWindowDimensions();
   const insets = useScreenInsets();
-
-  // Set while drawing rather than in an effect: the bar and the strip below format their times in this same pass.
-  setDefaultTimeZone(zone);
-  setDateLocale(i18n.language);
 
   const onLocate = useCallback(() => {
     void getGeolocation((location, isGeolocation) => dispatch(setCurrentLocation(location, isGeolocation)), (key) =>
@@ -52,6 +47,7 @@ export function NextHourForecastPanelWithWeatherBackground() {
       width={width}
       insets={insets}
       unit={groupUnits(units, settings).temperature}
+      zone={zone}
       place={place}
       onLocate={onLocate}
       onSearch={onSearch}

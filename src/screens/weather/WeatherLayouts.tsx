@@ -9,9 +9,7 @@ import { ForecastPanelWithVerticalLayout } from '@/components/weather/ForecastPa
 import { NextHourForecastPanelWithWeatherBackground } from '@/components/weather/NextHourForecastPanelWithWeatherBackground';
 import { ForecastPanel } from '@/components/weather/plain/ForecastPanel';
 import { NextHourForecastPanel } from '@/components/weather/plain/NextHourForecastPanel';
-
-/** Wider than this, cards that can stand side by side do so. */
-export const TWO_COLUMN_MIN_WIDTH = 700;
+import { isTwoColumnWindow } from '@/theme';
 
 export interface CardsProps {
   /** Window width in points. */
@@ -22,7 +20,7 @@ export interface CardsProps {
 
 /** The warnings and snapshot cards: side by side in a wide window when both are shown. */
 export function WarningAndSnapshotCards({ width, showWarnings, showSnapshot }: CardsProps) {
-  if (showWarnings && showSnapshot && width > TWO_COLUMN_MIN_WIDTH) {
+  if (showWarnings && showSnapshot && isTwoColumnWindow(width)) {
     return (
       <View testID="weather_card_row" style={styles.row}>
         <View style={styles.half}>

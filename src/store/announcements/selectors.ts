@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { isRecord } from '@/store/shared/records';
+import { isRecord } from '@/utils/valueGuards';
 import type { RootState } from '@/store/types';
 
 import { CRISIS, MAINTENANCE } from './constants';

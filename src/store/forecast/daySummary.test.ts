@@ -78,4 +78,17 @@ describe('groupByDay', () => {
       expect(filed).toEqual(hours.map((step) => [dayKey(step.epochtime, zone), step.epochtime]));
     },
   );
+
+  it.each([
+    // The day of the spring change has 23 hours, that of the autumn change 25.
+    ['the spring change', Date.UTC(2026, 2, 27, 22), '29.3.', Date.UTC(2026, 2, 28, 22), 23],
+    ['the autumn change', Date.UTC(2026, 9, 23, 21), '25.10.', Date.UTC(2026, 9, 24, 21), 25],
+    // Summer time goes on after the last year of any bundled table of rules.
+    ['a summer week of 2040', Date.UTC(2040, 6, 1, 21), '3.7.', Date.UTC(2040, 6, 2, 21), 24],
+  ])('cuts the days of %s at Helsinki midnights', (_name, from, key, midnight, count) => {
+    const steps = Array.from({ length: 72 }, (_, i): ForecastStep => ({ epochtime: from / 1000 + i * 3600 }));
+    const day = groupByDay(steps, 'Europe/Helsinki')[key];
+    expect(day[0].epochtime * 1000).toBe(midnight);
+    expect(day).toHaveLength(count);
+  });
 });

@@ -1,4 +1,6 @@
-import { moment } from '@/utils/dateTime';
+import { zonedTime } from '@/utils/dateTime';
+import { DAY_MONTH } from '@/utils/format';
+import { isNumber } from '@/utils/valueGuards';
 import { getIndexForDaySmartSymbol } from '@/utils/weatherRules';
 
 import type { ForecastStep } from './types';
@@ -29,14 +31,8 @@ export interface DaySummary {
   precipitationData: DayPrecipitation[];
 }
 
-const DAY_KEY_FORMAT = 'D.M.';
-
-function isValue(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
 function valuesOf(steps: readonly ForecastStep[], field: keyof ForecastStep): number[] {
-  return steps.map((step) => step[field]).filter(isValue);
+  return steps.map((step) => step[field]).filter(isNumber);
 }
 
 const maxOf = (values: number[]): number | null => (values.length > 0 ? Math.max(...values) : null);
@@ -47,13 +43,9 @@ export function roundAmount(sum: number): number {
   return Math.round((sum + Number.EPSILON) * 100) / 100;
 }
 
-function localTime(ms: number, zone: string | undefined) {
-  return zone && moment.tz.zone(zone) ? moment.tz(ms, zone) : moment(ms);
-}
-
 /** The day key of a step, in `zone` when it is a known zone, else in the default zone. */
 export function dayKey(epochtime: number, zone: string | undefined): string {
-  return localTime(epochtime * 1000, zone).format(DAY_KEY_FORMAT);
+  return zonedTime(epochtime * 1000, zone).toFormat(DAY_MONTH);
 }
 
 export function groupByDay(steps: readonly ForecastStep[], zone: string | undefined): ForecastByDay {
@@ -65,10 +57,10 @@ export function groupByDay(steps: readonly ForecastStep[], zone: string | undefi
   for (const step of steps) {
     const ms = step.epochtime * 1000;
     if (!(ms >= dayStart && ms < dayEnd)) {
-      const date = localTime(ms, zone);
-      key = date.format(DAY_KEY_FORMAT);
-      dayStart = date.clone().startOf('day').valueOf();
-      dayEnd = date.clone().add(1, 'day').startOf('day').valueOf();
+      const date = zonedTime(ms, zone);
+      key = date.toFormat(DAY_MONTH);
+      dayStart = date.startOf('day').toMillis();
+      dayEnd = date.plus({ days: 1 }).startOf('day').toMillis();
     }
     if (Object.prototype.hasOwnProperty.call(days, key)) days[key].push(step);
     else days[key] = [step];
@@ -90,9 +82,9 @@ export function summarizeDay(steps: readonly ForecastStep[]): DaySummary {
     totalPrecipitation: precipitationMissing ? null : roundAmount(amounts.reduce((sum, amount) => sum + amount, 0)),
     precipitationMissing,
     timeStamp: steps[0]?.epochtime ?? 0,
-    smartSymbol: isValue(symbol) ? symbol : null,
+    smartSymbol: isNumber(symbol) ? symbol : null,
     precipitationData: steps.map((step) => ({
-      precipitation: isValue(step.precipitation1h) ? step.precipitation1h : null,
+      precipitation: isNumber(step.precipitation1h) ? step.precipitation1h : null,
       timestamp: step.epochtime,
     })),
   };

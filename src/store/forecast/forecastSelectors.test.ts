@@ -1,7 +1,7 @@
 import { defaultConfig } from '@/config';
 import type { Location } from '@/store/location/types';
 import type { RootState } from '@/store/types';
-import { moment } from '@/utils/dateTime';
+import { zonedTime } from '@/utils/dateTime';
 
 import {
   selectForecast,
@@ -31,7 +31,7 @@ function hours(count: number, fields: (index: number) => Partial<ForecastStep> =
     const epochtime = FIRST + index * HOUR;
     return {
       epochtime,
-      localtime: moment.tz(epochtime * 1000, ZONE).format('YYYYMMDDTHHmmss'),
+      localtime: zonedTime(epochtime * 1000, ZONE).toFormat("yyyyMMdd'T'HHmmss"),
       temperature: 10 + index,
       smartSymbol: 1,
       ...fields(index),
@@ -70,6 +70,18 @@ describe('future steps', () => {
     expect(selectForecast(state)).toBe(before);
     jest.setSystemTime(Date.parse('2025-06-21T12:01:00Z'));
     expect(selectForecast(state)[0].epochtime).toBe(FIRST + 4 * HOUR);
+  });
+
+  it.each([
+    ['the same hour a day later', '2025-06-22T11:20:00Z', '22.6.'],
+    ['the same hour a week later', '2025-06-28T11:20:00Z', '28.6.'],
+  ])('are worked out again at %s, with no new data in between', (_name, later, firstDay) => {
+    const state = root({ 658225: hours(24 * 8) });
+    selectForecastByDay(state);
+    jest.setSystemTime(Date.parse(later));
+    expect(selectNextHourForecast(state)?.epochtime).toBe(Date.parse(later) / 1000 + 40 * 60);
+    const days = selectForecastByDay(state);
+    expect(days && Object.keys(days)[0]).toBe(firstDay);
   });
 
   it('give the next hour and at most the next 12 hours', () => {

@@ -1,9 +1,9 @@
-import { createSelector, createSelectorCreator, weakMapMemoize } from '@reduxjs/toolkit';
+import { createSelector, createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
 
-import { moment } from '@/utils/dateTime';
 import { selectGeoid, selectTimeZone } from '@/store/location/selectors';
 import { ownValue } from '@/store/shared/records';
 import type { RootState } from '@/store/types';
+import { deviceHourStart, readUtcTime } from '@/utils/dateTime';
 
 import { groupByDay, summarizeDay, type DaySummary, type ForecastByDay } from './daySummary';
 import { selectForecastDomain } from './selectors';
@@ -25,16 +25,18 @@ const NEXT_DAY_INDEX = 23;
 
 const selectForecastData = (state: RootState) => state.forecast.data;
 
-// An input, so that the future steps are worked out again once the hour turns.
-const selectClockHour = (): number => new Date().getHours();
+// An input, so that the future steps are worked out again once the hour turns: the
+// start of the device clock's hour as an instant, which differs on a later day at the
+// same hour and in the repeated hour of the autumn clock change.
+const selectClockHour = (): number => deviceHourStart();
 
 /**
  * Selectors over the clock's hour: they look at their inputs at every call,
- * since the same state may be read again after the hour has turned. The
- * results are still memoised on the inputs.
+ * since the same state may be read again after the hour has turned, and keep
+ * only their last result, recomputed whenever an input differs from the last call.
  */
 const createClockSelector = createSelectorCreator({
-  memoize: weakMapMemoize,
+  memoize: lruMemoize,
   argsMemoize: <F extends (...args: never[]) => unknown>(fn: F) => fn,
 });
 
@@ -83,10 +85,7 @@ export const selectIsWaningMoonPhase = createClockSelector([selectForecast], (st
 
 /** Milliseconds of the first future step's `modtime` (UTC); undefined without one. */
 export const selectForecastLastUpdatedTime = createClockSelector([selectForecast], (steps): number | undefined => {
-  const modtime = steps[0]?.modtime;
-  if (typeof modtime !== 'string' || modtime === '') return undefined;
-  const time = moment.utc(`${modtime}Z`, moment.ISO_8601);
-  return time.isValid() ? time.valueOf() : undefined;
+  return readUtcTime(steps[0]?.modtime) ?? undefined;
 });
 
 /** Milliseconds since the last success, taken at each change of the slice. */

@@ -1,6 +1,6 @@
 import { ownEntry } from '@/config';
 import type { PlaceRow, PlacesBody } from '@/network/places';
-import { isRecord } from '@/network/validate';
+import { isNumber, isRecord } from '@/utils/valueGuards';
 import { roundCoordinates } from '@/utils/roundCoordinates';
 
 import type { Location, LocationState, RecentLocation } from './types';
@@ -30,8 +30,6 @@ export function withoutFlag(location: RecentLocation): Location {
   return { id, name, area, lat, lon, country, timezone };
 }
 
-const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
 /**
  * A well-formed place from a server or from storage, or null. An id that is not
  * a number (stored as null, since JSON has no NaN) marks a place known only by
@@ -40,10 +38,10 @@ const isFiniteNumber = (value: unknown): value is number => typeof value === 'nu
 export function toLocation(value: unknown): Location | null {
   if (!isRecord(value)) return null;
   const { id, name, area, lat, lon, country, timezone } = value;
-  if (typeof name !== 'string' || !isFiniteNumber(lat) || !isFiniteNumber(lon)) return null;
+  if (typeof name !== 'string' || !isNumber(lat) || !isNumber(lon)) return null;
   if (typeof country !== 'string' || typeof timezone !== 'string') return null;
   return {
-    id: isFiniteNumber(id) ? id : NaN,
+    id: isNumber(id) ? id : NaN,
     name,
     area: typeof area === 'string' ? area : '',
     lat,

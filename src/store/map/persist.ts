@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/shared/records';
+import { isRecord } from '@/utils/valueGuards';
 import { pickStoredFields, type FieldCheck } from '@/store/shared/storedFields';
 import type { SlicePersist } from '@/store/types';
 

@@ -7,7 +7,7 @@ import {
   fetchSucceeded,
   initialFetchStatus,
 } from '@/store/shared/fetchedSlice';
-import { isRecord } from '@/store/shared/records';
+import { isRecord } from '@/utils/valueGuards';
 
 import { FETCH_SNAPSHOT, FETCH_SNAPSHOT_ERROR, FETCH_SNAPSHOT_SUCCESS } from './constants';
 import type { MeteorologistAction, MeteorologistState, Snapshot } from './types';

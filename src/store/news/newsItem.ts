@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/shared/records';
+import { isRecord } from '@/utils/valueGuards';
 
 import type { NewsItem } from './types';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/shared/records';
+import { isRecord } from '@/utils/valueGuards';
 
 import { OBSERVATION_GRID_SECONDS } from './constants';
 import type { ObservationStation, ObservationStep } from './types';

@@ -1,5 +1,5 @@
 import { isChartType, isDisplayFormat } from '@/store/shared/displayChoices';
-import { isRecord } from '@/store/shared/records';
+import { isRecord } from '@/utils/valueGuards';
 import { guardCheck, pickStoredFields, type FieldCheck } from '@/store/shared/storedFields';
 import type { SlicePersist } from '@/store/types';
 

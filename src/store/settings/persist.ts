@@ -1,5 +1,5 @@
 import type { SlicePersist } from '@/store/types';
-import { isRecord } from '@/store/shared/records';
+import { isRecord } from '@/utils/valueGuards';
 import { dropField, oneOf, pickStoredFields, type FieldCheck } from '@/store/shared/storedFields';
 import { getDefaultUnits, UNITS, type Units } from '@/utils/units';
 

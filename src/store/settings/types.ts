@@ -1,9 +1,10 @@
+import type { ClockType } from '@/utils/format';
 import type { UnitGroupName, Units, UnitType } from '@/utils/units';
 
 import type { UPDATE_CLOCK_TYPE, UPDATE_THEME, UPDATE_UNITS } from './constants';
 
 export type Theme = 'light' | 'dark' | 'automatic';
-export type ClockType = 12 | 24;
+export type { ClockType };
 
 export interface SettingsState {
   units: Units;

@@ -1,5 +1,6 @@
 // The state of a fetched slice and the three steps every fetch records:
 // start, success and failure. The slices add their own data fields.
+import { isRecord } from '@/utils/valueGuards';
 
 /** A failed fetch as the state keeps it; `message` holds the status code of an error answer. */
 export interface Failure {
@@ -27,16 +28,12 @@ export function initialFetchStatus(): FetchStatus {
   return { loading: false, error: false, fetchTimestamp: APP_LOADED_AT, fetchSuccessTime: 0 };
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 /**
  * A plain record of whatever a request rejected with, so that the state holds
  * no class instances and every reader finds a `message` text.
  */
 export function toFailure(error: unknown): Failure {
-  if (isObject(error) && typeof error.message === 'string') {
+  if (isRecord(error) && typeof error.message === 'string') {
     const { status } = error;
     return typeof status === 'number' ? { message: error.message, status } : { message: error.message };
   }

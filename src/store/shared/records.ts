@@ -1,9 +1,5 @@
 // Records keyed by texts that come from servers or storage.
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * A copy of `record` with `value` under `key`. Built from entries, so that a
  * key such as "__proto__" stays an ordinary entry whatever the compiler makes

@@ -7,7 +7,8 @@ import {
   fetchSucceeded,
   initialFetchStatus,
 } from '@/store/shared/fetchedSlice';
-import { isRecord, ownValue, withEntry } from '@/store/shared/records';
+import { ownValue, withEntry } from '@/store/shared/records';
+import { isRecord } from '@/utils/valueGuards';
 
 import {
   FETCH_CAP_WARNINGS,

@@ -9,7 +9,7 @@ export type ClockType = 12 | 24;
 /** Where and in which language a time is written; without a language, the default one. */
 export interface TimeContext {
   /** An IANA zone; one the platform does not know, or none, stands for the default zone. */
-  zone: string | null | undefined;
+  zone: string | undefined;
   language?: string;
 }
 

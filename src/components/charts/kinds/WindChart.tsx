@@ -33,7 +33,7 @@ function ArrowIcon({ color, rotation }: { color: string; rotation: number }) {
 }
 
 /** Speed and gust lines with the band between them, and direction arrows along the top. */
-export const WindChart = memo(function WindChart({ chartValues, chartWidth }: KindViewProps) {
+export const WindChart = memo(function WindChart({ chartValues, chartWidth, zone }: KindViewProps) {
   const { colors } = useTheme();
   const observedGust = pointsOf(chartValues, 'windGust');
   const gust = observedGust.length > 0 ? observedGust : pointsOf(chartValues, 'hourlymaximumgust');
@@ -45,8 +45,8 @@ export const WindChart = memo(function WindChart({ chartValues, chartWidth }: Ki
   const rotations = useMemo(() => {
     const interval = windArrowInterval(direction, chartWidth);
     const directions = valuesByTime(direction);
-    return arrowPoints.map((p) => windArrowRotation(p.x, directions, interval));
-  }, [direction, chartWidth, arrowPoints]);
+    return arrowPoints.map((p) => windArrowRotation(p.x, directions, interval, zone));
+  }, [direction, chartWidth, arrowPoints, zone]);
   const rotation = useCallback((_: Point, index: number) => rotations[index] ?? null, [rotations]);
   const renderArrow = useCallback(
     (point: Point, index: number) => {

@@ -15,7 +15,7 @@ import type { KindViewProps, Point } from '../types';
 const DAILY_DAYS = 30;
 
 /** Snow depth as bars: hourly, or one bar per day with snow when the station's daily values are preferred. */
-export const SnowDepthChart = memo(function SnowDepthChart({ chartValues, chartDomain }: KindViewProps) {
+export const SnowDepthChart = memo(function SnowDepthChart({ chartValues, chartDomain, zone }: KindViewProps) {
   const { colors } = useTheme();
   const daily = useAppSelector(selectPreferredDailyParameters).includes('snowDepth');
   const dailyRows = useAppSelector(selectDailyData);
@@ -28,9 +28,9 @@ export const SnowDepthChart = memo(function SnowDepthChart({ chartValues, chartD
     });
   }, [daily, dailyRows]);
   const dayDomain = useMemo(() => {
-    const ticks = dailyChartTickValues(DAILY_DAYS);
+    const ticks = dailyChartTickValues(DAILY_DAYS, zone);
     return { x: [ticks[0], ticks[ticks.length - 1]] as const, y: chartDomain.y };
-  }, [chartDomain.y]);
+  }, [chartDomain.y, zone]);
   if (daily) return <BarSeries data={days} width={10} align="middle" fill={colors.primaryText} domain={dayDomain} />;
   if (hourly.length === 0) return null;
   return <BarSeries data={hourly} width={2} align="middle" fill={colors.primaryText} />;

@@ -1,5 +1,7 @@
 import { area, curveBasis, line } from 'd3-shape';
 
+import { isNumber } from '@/utils/valueGuards';
+
 import type { Point } from '../types';
 
 import type { Scale } from './scales';
@@ -32,13 +34,10 @@ export interface BarShape {
 const DIGITS = 1;
 const TRANSPARENT = 'transparent';
 
-const isValue = (value: number | null | undefined): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 /** A smoothed line through the points; a missing value breaks it into separate segments. */
 export function linePath(points: readonly Point[], x: Scale, y: Scale): string {
   const path = line<Point>()
-    .defined((p) => isValue(p.x) && isValue(p.y))
+    .defined((p) => isNumber(p.x) && isNumber(p.y))
     .x((p) => x(p.x))
     .y((p) => y(p.y ?? 0))
     .curve(curveBasis)
@@ -49,7 +48,7 @@ export function linePath(points: readonly Point[], x: Scale, y: Scale): string {
 /** A smoothed band between the lower and upper edge; a missing edge breaks it. */
 export function areaPath(points: readonly AreaPoint[], x: Scale, y: Scale): string {
   const path = area<AreaPoint>()
-    .defined((p) => isValue(p.x) && isValue(p.lower) && isValue(p.upper))
+    .defined((p) => isNumber(p.x) && isNumber(p.lower) && isNumber(p.upper))
     .x((p) => x(p.x))
     .y0((p) => y(p.lower ?? 0))
     .y1((p) => y(p.upper ?? 0))
@@ -60,13 +59,13 @@ export function areaPath(points: readonly AreaPoint[], x: Scale, y: Scale): stri
 
 /** One rectangle per point with a value; points without one, or transparent ones, draw no bar. */
 export function barShapes(points: readonly Point[], x: Scale, y: Scale, options: BarOptions): BarShape[] {
-  const width = isValue(options.width) ? Math.max(0, options.width) : 0;
+  const width = isNumber(options.width) ? Math.max(0, options.width) : 0;
   const bottom = y.domain()[0];
   const shapes: BarShape[] = [];
   points.forEach((point, index) => {
-    if (!isValue(point.x) || !isValue(point.y)) return;
+    if (!isNumber(point.x) || !isNumber(point.y)) return;
     const lower = options.lower ? options.lower(point, index) : bottom;
-    if (!isValue(lower)) return;
+    if (!isNumber(lower)) return;
     const fill = typeof options.fill === 'function' ? options.fill(point, index) : options.fill;
     if (fill === TRANSPARENT) return;
     const top = y(point.y);
@@ -92,9 +91,9 @@ export function barPaths(shapes: readonly BarShape[]): { fill: string; d: string
 
 /** Round dots of radius `size`, as one path. */
 export function dotsPath(points: readonly Point[], x: Scale, y: Scale, size: number): string {
-  const r = isValue(size) ? Math.max(0, size) : 0;
+  const r = isNumber(size) ? Math.max(0, size) : 0;
   return points
-    .filter((p) => isValue(p.x) && isValue(p.y))
+    .filter((p) => isNumber(p.x) && isNumber(p.y))
     .map((p) => {
       const cx = round(x(p.x));
       const cy = round(y(p.y ?? 0));

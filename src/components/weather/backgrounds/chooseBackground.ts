@@ -1,5 +1,7 @@
-import { isWideDisplay } from '@/components/weather/nextHour/nextHourValues';
-import { moment } from '@/utils/dateTime';
+import { getSunDayKind } from '@/components/weather/forecast/sunDay';
+import { isWideWindow } from '@/theme';
+import { readUtcTime } from '@/utils/dateTime';
+import { isNumber } from '@/utils/valueGuards';
 
 import type { Scene } from './scenes';
 import { AURORA, weatherBackgroundGetter } from './weatherBackgrounds';
@@ -7,14 +9,15 @@ import { AURORA, weatherBackgroundGetter } from './weatherBackgrounds';
 /** The parts of a forecast step that choose the shown symbol and its picture. */
 export interface BackgroundStep {
   smartSymbol?: number | null;
-  /** UTC time text without a zone mark, such as "20250621T203000". */
+  /** UTC time texts without a zone mark, such as "20250621T203000". */
+  sunrise?: string | null;
   sunset?: string | null;
   sunsetToday?: number | null;
   totalCloudCover?: number | null;
 }
 
 export interface BackgroundChoice {
-  /** The symbol code shown and named: a night code is turned into its day form before sunset. */
+  /** The symbol code shown and named: a night code is turned into its day form while the sun is up. */
   shownCode: number;
   /** The picture's key: the shown code as text, or "aurora". */
   key: string;
@@ -24,18 +27,23 @@ export interface BackgroundChoice {
 const NIGHT_OFFSET = 100;
 const MAX_AURORA_COVER = 50;
 
-function sunsetMs(text: string | null | undefined): number | undefined {
-  if (typeof text !== 'string' || text === '') return undefined;
-  const time = moment.utc(text, ['YYYYMMDDTHHmmss', moment.ISO_8601], true);
-  return time.isValid() ? time.valueOf() : undefined;
+/**
+ * Whether the sun is up at `now`: always in the midnight sun, never in the polar night
+ * (by the rule of those days, in `zone`), otherwise from today's sunrise until today's
+ * sunset.
+ */
+export function isSunUp(step: BackgroundStep, now: number, zone: string | undefined): boolean {
+  const kind = getSunDayKind(step, zone);
+  if (kind !== 'ordinary') return kind === 'midnightSun';
+  const sunrise = readUtcTime(step.sunrise);
+  const sunset = readUtcTime(step.sunset);
+  return step.sunsetToday === 1 && sunrise !== null && sunset !== null && sunrise <= now && now < sunset;
 }
 
-/** The delivered code, in its day form while today's sunset is still ahead. */
-export function shownSymbolCode(step: BackgroundStep, now: number): number {
-  const code = typeof step.smartSymbol === 'number' && Number.isFinite(step.smartSymbol) ? step.smartSymbol : 0;
-  const sunset = sunsetMs(step.sunset);
-  const beforeSunset = sunset !== undefined && now < sunset && step.sunsetToday === 1;
-  return beforeSunset && code > NIGHT_OFFSET ? code - NIGHT_OFFSET : code;
+/** The delivered code, in its day form while the sun is up. */
+export function shownSymbolCode(step: BackgroundStep, now: number, zone: string | undefined): number {
+  const code = isNumber(step.smartSymbol) ? step.smartSymbol : 0;
+  return code > NIGHT_OFFSET && isSunUp(step, now, zone) ? code - NIGHT_OFFSET : code;
 }
 
 /** Northern lights are drawn in a night sky that is at most half covered; a clear sky included. */
@@ -49,9 +57,10 @@ export function chooseBackground(
   step: BackgroundStep,
   aurora: boolean,
   width: number,
+  zone: string | undefined,
   now: number = Date.now(),
 ): BackgroundChoice {
-  const shownCode = shownSymbolCode(step, now);
+  const shownCode = shownSymbolCode(step, now, zone);
   const key = backgroundKey(shownCode, step.totalCloudCover, aurora);
-  return { shownCode, key, picture: weatherBackgroundGetter(key, isWideDisplay(width)) };
+  return { shownCode, key, picture: weatherBackgroundGetter(key, isWideWindow(width)) };
 }

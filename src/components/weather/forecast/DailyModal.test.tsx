@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ForecastPanelWithVerticalLayout } from '@/components/weather/ForecastPanelWithVerticalLayout';
-import { moment } from '@/utils/dateTime';
 
 import { pinClock, renderWithStore, setLanguage } from './testFixture';
 
@@ -10,7 +9,6 @@ import { pinClock, renderWithStore, setLanguage } from './testFixture';
 beforeAll(() => setLanguage('en'));
 beforeEach(pinClock);
 afterEach(() => jest.useRealTimers());
-afterAll(() => moment.tz.setDefault());
 
 function openDay(name: RegExp) {
   fireEvent.press(screen.getByRole('button', { name }));

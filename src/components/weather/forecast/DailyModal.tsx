@@ -11,10 +11,10 @@ import { selectForecastByDay } from '@/store/forecast/forecastSelectors';
 import { useAppSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';
 import { FontFamily, useTheme } from '@/theme';
+import { DAY_MONTH, formatDate, WEEKDAY } from '@/utils/format';
 import { uppercaseFirst } from '@/utils/weatherRules';
 
 import type { DayDirection, InitialPosition } from './dayModalState';
-import { formatDate } from './format';
 import { ModalForecast } from './ModalForecast';
 
 export interface DailyModalProps {
@@ -39,11 +39,13 @@ export function DailyModal(props: DailyModalProps) {
     const key = dayKey(props.dayStart / 1000, zone);
     return Object.prototype.hasOwnProperty.call(byDay, key) ? byDay[key] : NO_STEPS;
   }, [byDay, zone, props.dayStart]);
-  return <DailyModalView {...props} steps={steps} />;
+  return <DailyModalView {...props} steps={steps} zone={zone} />;
 }
 
 export interface DailyModalViewProps extends DailyModalProps {
   steps: readonly ForecastStep[];
+  /** The current place's zone, in which the day is named. */
+  zone: string | undefined;
 }
 
 export function DailyModalView({
@@ -54,10 +56,11 @@ export function DailyModalView({
   onClose,
   onChangeDay,
   steps,
+  zone,
 }: DailyModalViewProps) {
   const { t, i18n } = useTranslation('forecast');
   const { colors } = useTheme();
-  const title = uppercaseFirst(formatDate(dayStart, 'dddd, D.M.', i18n.language));
+  const title = uppercaseFirst(formatDate(dayStart, `${WEEKDAY}, ${DAY_MONTH}`, { zone, language: i18n.language }));
   const atLastDay = dayIndex >= dayCount - 1;
 
   return (

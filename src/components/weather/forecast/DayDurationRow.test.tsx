@@ -5,7 +5,6 @@ import { Config } from '@/config';
 import { changeLanguage, translatorReady } from '@/localization/translator';
 import type { ForecastStep } from '@/network/forecast';
 import { lightTheme } from '@/theme';
-import { moment, setDefaultTimeZone } from '@/utils/dateTime';
 
 import { DayDurationRow } from './DayDurationRow';
 
@@ -13,16 +12,14 @@ const step = (values: Partial<ForecastStep>): ForecastStep => ({ epochtime: 1766
 const show = (values: Partial<ForecastStep>) =>
   render(
     <ThemeProvider value={lightTheme}>
-      <DayDurationRow step={step(values)} clockType={24} />
+      <DayDurationRow step={step(values)} clockType={24} zone="Europe/Helsinki" />
     </ThemeProvider>,
   );
 
 beforeAll(async () => {
-  setDefaultTimeZone('Europe/Helsinki');
   await translatorReady;
   await changeLanguage('en');
 });
-afterAll(() => moment.tz.setDefault());
 afterEach(() => Config.reset());
 
 describe('DayDurationRow', () => {

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/assets/icons';
 import type { ForecastStep } from '@/network/forecast';
 import { Palette, useTheme } from '@/theme';
+import type { ClockType } from '@/utils/format';
 
-import type { ClockType } from './format';
 import { getSunDayKind } from './sunDay';
 import { SunDayItems } from './SunDayItems';
 
@@ -13,16 +13,18 @@ export interface DayDurationRowProps {
   /** The step whose sunrise, sunset and day length are shown. */
   step: ForecastStep;
   clockType: ClockType;
+  /** The current place's zone, in which the times and dates are told. */
+  zone: string | undefined;
 }
 
 const LIGHT_TINTS = [Palette.LIGHT_BLUE, Palette.WHITE] as const;
 const DARK_TINTS = [Palette.GRAY_4, Palette.GRAY_6] as const;
 
 /** Sunrise, sunset and day length of a day, or its polar night or midnight sun. */
-export function DayDurationRow({ step, clockType }: DayDurationRowProps) {
+export function DayDurationRow({ step, clockType, zone }: DayDurationRowProps) {
   const { dark, colors } = useTheme();
   const color = colors.hourListText;
-  const kind = getSunDayKind(step);
+  const kind = getSunDayKind(step, zone);
 
   return (
     <View style={styles.row} testID="day_duration">
@@ -35,7 +37,7 @@ export function DayDurationRow({ step, clockType }: DayDurationRowProps) {
         <Icon name="sun" size={20} color={color} />
       </LinearGradient>
       <View style={[styles.content, kind === 'ordinary' && styles.centred]}>
-        <SunDayItems step={step} clockType={clockType} color={color} />
+        <SunDayItems step={step} clockType={clockType} zone={zone} color={color} />
       </View>
     </View>
   );

@@ -25,13 +25,15 @@ export interface DayRowProps {
   invalidData: boolean;
   /** Which value columns the row has. */
   columns: DayColumns;
+  /** The current place's zone, in which the day is named. */
+  zone: string | undefined;
   onPress: (index: number) => void;
 }
 
 const SYMBOL_SIZE = 44;
 
 /** One day of the ten-day list; a press opens the day's hours. */
-export const DayRow = memo(function DayRow({ day, index, units, invalidData, columns, onPress }: DayRowProps) {
+export const DayRow = memo(function DayRow({ day, index, units, invalidData, columns, zone, onPress }: DayRowProps) {
   const { t, i18n } = useTranslation('forecast');
   const { colors } = useTheme();
   const language = i18n.language;
@@ -39,13 +41,13 @@ export const DayRow = memo(function DayRow({ day, index, units, invalidData, col
   const texts = useMemo(() => {
     const ctx = { units, t, language, invalidData };
     return {
-      name: dayName(day.timeStamp, language),
+      name: dayName(day.timeStamp, { zone, language }),
       symbol: symbolOf(day, t),
       temperature: columns.temperature ? temperatureRange(day, ctx) : null,
       wind: columns.wind ? windRange(day, ctx) : null,
       precipitation: columns.precipitation ? precipitationTotal(day, ctx) : null,
     };
-  }, [day, units, t, language, invalidData, columns]);
+  }, [day, units, t, language, invalidData, columns, zone]);
 
   const press = useCallback(() => onPress(index), [onPress, index]);
   const text = { color: colors.primaryText };
@@ -89,7 +91,7 @@ export const DayRow = memo(function DayRow({ day, index, units, invalidData, col
               {texts.precipitation.text}
             </Text>
           </View>
-          <PrecipitationStrip precipitationData={day.precipitationData} border style={styles.strip} />
+          <PrecipitationStrip precipitationData={day.precipitationData} zone={zone} border style={styles.strip} />
         </View>
       )}
     </AccessibleTouchable>

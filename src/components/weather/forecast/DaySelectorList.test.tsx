@@ -3,7 +3,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { changeLanguage, translatorReady } from '@/localization/translator';
 import { lightTheme, Palette } from '@/theme';
-import { moment, setDefaultTimeZone } from '@/utils/dateTime';
 import { getDefaultUnits, UNITS } from '@/utils/units';
 
 import { DaySelectorRow } from './DaySelectorList';
@@ -39,6 +38,7 @@ function show(props: Partial<Parameters<typeof DaySelectorRow>[0]> = {}) {
         setActiveDayIndex={setActiveDayIndex}
         units={getDefaultUnits({})}
         invalidData={false}
+        zone="Europe/Helsinki"
         {...props}
       />
     </ThemeProvider>,
@@ -46,12 +46,10 @@ function show(props: Partial<Parameters<typeof DaySelectorRow>[0]> = {}) {
   return setActiveDayIndex;
 }
 
-beforeAll(() => setDefaultTimeZone('Europe/Helsinki'));
 beforeEach(async () => {
   await translatorReady;
   await changeLanguage('en');
 });
-afterAll(() => moment.tz.setDefault());
 
 describe('DaySelectorList', () => {
   it.each([

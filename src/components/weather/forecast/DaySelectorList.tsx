@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
 import { selectForecastInvalidData } from '@/store/forecast/forecastSelectors';
 import { useAppSelector } from '@/store/hooks';
+import { selectTimeZone } from '@/store/location/selectors';
 import { selectUnits } from '@/store/settings/selectors';
 import { FontFamily, useTheme } from '@/theme';
 import type { Units } from '@/utils/units';
@@ -24,6 +25,8 @@ export interface DaySelectorListProps {
 export interface DaySelectorRowProps extends DaySelectorListProps {
   units: Units;
   invalidData: boolean;
+  /** The current place's zone, in which the days are named. */
+  zone: string | undefined;
 }
 
 const BLOCK_WIDTH = 100;
@@ -32,7 +35,8 @@ const BLOCK_WIDTH = 100;
 export function DaySelectorList(props: DaySelectorListProps) {
   const units = useAppSelector(selectUnits);
   const invalidData = useAppSelector(selectForecastInvalidData);
-  return <DaySelectorRow {...props} units={units} invalidData={invalidData} />;
+  const zone = useAppSelector(selectTimeZone);
+  return <DaySelectorRow {...props} units={units} invalidData={invalidData} zone={zone} />;
 }
 
 interface BlockProps {
@@ -44,18 +48,19 @@ interface BlockProps {
   invalidData: boolean;
   showTemperature: boolean;
   showPrecipitation: boolean;
+  zone: string | undefined;
   onPress: (index: number) => void;
 }
 
 const DayBlock = memo(function DayBlock(props: BlockProps) {
-  const { day, index, last, active, units, invalidData, showTemperature, showPrecipitation, onPress } = props;
+  const { day, index, last, active, units, invalidData, showTemperature, showPrecipitation, zone, onPress } = props;
   const { t, i18n } = useTranslation('forecast');
   const { colors } = useTheme();
   const language = i18n.language;
   const texts = useMemo(() => {
     // Every word of the date line starts with a capital.
     const capital = (text: string) => text.replace(/(^|\s)\S/g, (letter) => letter.toUpperCase());
-    const name = dayName(day.timeStamp, language);
+    const name = dayName(day.timeStamp, { zone, language });
     return {
       weekday: capital(name.weekday),
       date: capital(name.date),
@@ -63,7 +68,7 @@ const DayBlock = memo(function DayBlock(props: BlockProps) {
       symbol: symbolOf(day, t),
       temperature: selectorTemperature(day, { units, t, language, invalidData }),
     };
-  }, [day, language, t, units, invalidData]);
+  }, [day, language, t, units, invalidData, zone]);
   const color = { color: colors.primaryText };
   const spoken = [texts.spoken, texts.symbol.spoken, showTemperature ? texts.temperature.spoken : undefined]
     .filter(Boolean)
@@ -90,7 +95,9 @@ const DayBlock = memo(function DayBlock(props: BlockProps) {
       </Text>
       <SymbolPicture code={texts.symbol.code} size={40} />
       {showTemperature && <Text style={[styles.regular, color]}>{texts.temperature.text}</Text>}
-      {showPrecipitation && <PrecipitationStrip precipitationData={day.precipitationData} style={styles.strip} />}
+      {showPrecipitation && (
+        <PrecipitationStrip precipitationData={day.precipitationData} zone={zone} style={styles.strip} />
+      )}
     </AccessibleTouchable>
   );
 });
@@ -102,6 +109,7 @@ export function DaySelectorRow({
   setActiveDayIndex,
   units,
   invalidData,
+  zone,
 }: DaySelectorRowProps) {
   const scroll = useRef<ScrollView>(null);
   const requested = requestedParameters();
@@ -127,6 +135,7 @@ export function DaySelectorRow({
           invalidData={invalidData}
           showTemperature={showTemperature}
           showPrecipitation={showPrecipitation}
+          zone={zone}
           onPress={setActiveDayIndex}
         />
       ))}

@@ -6,10 +6,11 @@ import { Icon } from '@/assets/icons';
 import type { ForecastStep } from '@/network/forecast';
 import type { DisplayParam } from '@/store/forecast/types';
 import { FontFamily, useTheme } from '@/theme';
+import { formatHour } from '@/utils/format';
 import type { Units } from '@/utils/units';
 import { isOdd } from '@/utils/weatherRules';
 
-import { cellRowNames, getCellContent, hourText, isLocalMidnight, type CellContent } from './columnCells';
+import { cellRowNames, getCellContent, isLocalMidnight, type CellContent } from './columnCells';
 import { requestedParameters, type ClockType } from './format';
 import { SymbolPicture } from './SymbolPicture';
 
@@ -20,6 +21,8 @@ export interface ForecastListColumnProps {
   displayParams: readonly DisplayParam[];
   units: Units;
   clockType: ClockType;
+  /** The current place's zone, in which the hour is told. */
+  zone: string | undefined;
   /** The narrower, borderless form of the day modal. */
   modal?: boolean;
 }
@@ -55,6 +58,7 @@ export const ForecastListColumn = memo(function ForecastListColumn({
   displayParams,
   units,
   clockType,
+  zone,
   modal = false,
 }: ForecastListColumnProps) {
   const { t, i18n } = useTranslation('forecast');
@@ -66,14 +70,14 @@ export const ForecastListColumn = memo(function ForecastListColumn({
     return cellRowNames(displayParams).map((name) => ({ name, content: getCellContent(name, data, ctx) }));
   }, [data, displayParams, units, t, language]);
 
-  const hour = hourText(data.epochtime, clockType);
+  const hour = formatHour(data.epochtime * 1000, clockType, { zone });
   const spoken = [`${t('forecast:at')} ${hour}.`, ...cells.map((cell) => cell.content.spoken)].join(' ');
   const frame = modal
     ? { width: MODAL_COLUMN_WIDTH }
     : [
         styles.tableFrame,
         { borderColor: colors.border },
-        isLocalMidnight(data.epochtime) && [styles.midnight, { borderLeftColor: colors.chartGridDay }],
+        isLocalMidnight(data.epochtime, zone) && [styles.midnight, { borderLeftColor: colors.chartGridDay }],
       ];
 
   return (

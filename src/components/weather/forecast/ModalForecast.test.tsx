@@ -5,7 +5,6 @@ import { Dimensions } from 'react-native';
 import { changeLanguage, translatorReady } from '@/localization/translator';
 import type { DisplayParam } from '@/store/forecast/types';
 import { lightTheme } from '@/theme';
-import { moment, setDefaultTimeZone } from '@/utils/dateTime';
 import { getDefaultUnits } from '@/utils/units';
 
 import { ModalHourTable } from './ModalForecast';
@@ -39,6 +38,7 @@ function show(from: number, to: number, width = 400) {
         displayParams={ROWS}
         clockType={24}
         units={getDefaultUnits({})}
+        zone="Europe/Helsinki"
       />
     </ThemeProvider>,
   );
@@ -47,11 +47,9 @@ function show(from: number, to: number, width = 400) {
 const segment = (name: string) => screen.getByRole('button', { name: `at ${name}` });
 
 beforeAll(async () => {
-  setDefaultTimeZone('Europe/Helsinki');
   await translatorReady;
   await changeLanguage('en');
 });
-afterAll(() => moment.tz.setDefault());
 
 describe('day modal hour table', () => {
   it('dims the segments before the first hour, which do nothing', () => {

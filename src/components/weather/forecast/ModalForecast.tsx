@@ -14,7 +14,9 @@ import { DAY_LENGTH } from '@/store/forecast/constants';
 import { selectDisplayParams } from '@/store/forecast/forecastSelectors';
 import type { DisplayParam } from '@/store/forecast/types';
 import { useAppSelector } from '@/store/hooks';
+import { selectTimeZone } from '@/store/location/selectors';
 import { selectClockType, selectUnits } from '@/store/settings/selectors';
+import { isWideWindow } from '@/theme';
 import type { Units } from '@/utils/units';
 
 import { DayDurationRow } from './DayDurationRow';
@@ -34,9 +36,9 @@ export interface ModalHourTableProps extends ModalForecastProps {
   displayParams: readonly DisplayParam[];
   clockType: ClockType;
   units: Units;
+  /** The current place's zone, in which the hours are told. */
+  zone: string | undefined;
 }
-
-const WIDE_WINDOW = 500;
 
 const NO_DAY: ModalForecastProps = { steps: [], initialPosition: 'start' };
 
@@ -45,15 +47,16 @@ export function ModalForecast({ steps, initialPosition }: ModalForecastProps) {
   const displayParams = useAppSelector(selectDisplayParams);
   const clockType = useAppSelector(selectClockType);
   const units = useAppSelector(selectUnits);
+  const zone = useAppSelector(selectTimeZone);
   // The columns are drawn in the background, in slices, so that opening the modal or
   // changing the day never blocks the page in one long task.
   const day = useMemo(() => ({ steps, initialPosition }), [steps, initialPosition]);
   const shown = useDeferredValue(day, NO_DAY);
-  return <ModalHourTable {...shown} displayParams={displayParams} clockType={clockType} units={units} />;
+  return <ModalHourTable {...shown} displayParams={displayParams} clockType={clockType} units={units} zone={zone} />;
 }
 
 /** One day's hours side by side, with 6-hour segment buttons on narrow windows and the day length. */
-export function ModalHourTable({ steps, initialPosition, displayParams, clockType, units }: ModalHourTableProps) {
+export function ModalHourTable({ steps, initialPosition, displayParams, clockType, units, zone }: ModalHourTableProps) {
   const window = useWindowDimensions();
   // A day has at most 25 columns: a plain scroll view costs less than a virtualised list.
   const list = useRef<ScrollView>(null);
@@ -90,7 +93,7 @@ export function ModalHourTable({ steps, initialPosition, displayParams, clockTyp
     scrollTo(index);
   };
 
-  const wide = window.width > WIDE_WINDOW;
+  const wide = isWideWindow(window.width);
   const tall = isTallContent(window.height, displayParams.length);
   const heightLimit = { maxHeight: Math.max(0, window.height - (wide ? 120 : 220)) };
   const showDayLength =
@@ -115,12 +118,13 @@ export function ModalHourTable({ steps, initialPosition, displayParams, clockTyp
               displayParams={displayParams}
               units={units}
               clockType={clockType}
+              zone={zone}
               modal
             />
           ))}
         </ScrollView>
       </View>
-      {showDayLength && <DayDurationRow step={steps[0]} clockType={clockType} />}
+      {showDayLength && <DayDurationRow step={steps[0]} clockType={clockType} zone={zone} />}
     </>
   );
 

@@ -1,7 +1,6 @@
-import { moment, setDefaultTimeZone } from '@/utils/dateTime';
-
 import { getPrecipitationBlocks, type PrecipitationHour } from './PrecipitationStrip';
 
+const ZONE = 'Europe/Helsinki';
 // 1 March 2026 00:00 in Helsinki.
 const MIDNIGHT = Date.UTC(2026, 1, 28, 22) / 1000;
 
@@ -12,9 +11,6 @@ function hours(from: number, to: number, amount: number | null = 0.2): Precipita
   }));
 }
 
-beforeAll(() => setDefaultTimeZone('Europe/Helsinki'));
-afterAll(() => moment.tz.setDefault());
-
 describe('getPrecipitationBlocks', () => {
   it.each([
     ['a first day from 14 to 23', hours(14, 23), 14, 10, 0],
@@ -22,7 +18,7 @@ describe('getPrecipitationBlocks', () => {
     ['a whole day', hours(0, 23), 0, 24, 0],
     ['a single hour at 10', hours(10, 10), 10, 1, 13],
   ])('%s: %i blanks, %i hours, %i blanks', (_, day, before, count, after) => {
-    const blocks = getPrecipitationBlocks(day);
+    const blocks = getPrecipitationBlocks(day, ZONE);
     expect(blocks).toHaveLength(before + count + after);
     expect(blocks.slice(0, before).every((block) => block === null)).toBe(true);
     expect(blocks.slice(before, before + count).every((block) => block === 0.2)).toBe(true);
@@ -31,13 +27,13 @@ describe('getPrecipitationBlocks', () => {
 
   it('keeps a missing hour in its place and 25 hours as 25 blocks', () => {
     const day = [...hours(0, 11), ...hours(12, 12, null), ...hours(13, 24)];
-    const blocks = getPrecipitationBlocks(day);
+    const blocks = getPrecipitationBlocks(day, ZONE);
     expect(blocks).toHaveLength(25);
     expect(blocks[12]).toBeNull();
     expect(blocks[11]).toBe(0.2);
   });
 
   it('gives no blocks for no hours', () => {
-    expect(getPrecipitationBlocks([])).toEqual([]);
+    expect(getPrecipitationBlocks([], ZONE)).toEqual([]);
   });
 });

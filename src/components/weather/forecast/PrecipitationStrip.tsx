@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Palette, useTheme } from '@/theme';
-import { moment } from '@/utils/dateTime';
+import { localHour } from '@/utils/dateTime';
 import { getPrecipitationLevel } from '@/utils/weatherRules';
 
 /** One hour of a day's precipitation as the day summaries hold it. */
@@ -15,15 +15,12 @@ export interface PrecipitationHour {
 
 const HOURS_IN_DAY = 24;
 
-function hourOf(timestamp: number): number {
-  return moment(timestamp * 1000).hour();
-}
-
 /**
- * The blocks of a day's strip, one per hour: the amounts (null for missing ones and
- * for blanks), padded with blanks to 24 at the end where the day is cut short.
+ * The blocks of a day's strip, one per hour of `zone`: the amounts (null for missing
+ * ones and for blanks), padded with blanks to 24 at the end where the day is cut short.
  */
-export function getPrecipitationBlocks(hours: readonly PrecipitationHour[]): (number | null)[] {
+export function getPrecipitationBlocks(hours: readonly PrecipitationHour[], zone: string | undefined): (number | null)[] {
+  const hourOf = (timestamp: number) => localHour(timestamp * 1000, zone);
   const amounts = hours.map((hour) => (typeof hour.precipitation === 'number' ? hour.precipitation : null));
   const missing = HOURS_IN_DAY - hours.length;
   if (missing <= 0 || hours.length === 0) return amounts;
@@ -41,6 +38,8 @@ export function getPrecipitationBlocks(hours: readonly PrecipitationHour[]): (nu
 export interface PrecipitationStripProps {
   /** One day's hourly amounts in mm (null when missing) with their step times. */
   precipitationData: readonly PrecipitationHour[];
+  /** The current place's zone, whose hours the blocks stand for. */
+  zone: string | undefined;
   /** Placement given by the caller. */
   style?: StyleProp<ViewStyle>;
   /** The lower form with a border, of the day list. */
@@ -50,11 +49,12 @@ export interface PrecipitationStripProps {
 /** A day's hourly precipitation as a row of equal blocks coloured by level; grey for no data. */
 export const PrecipitationStrip = memo(function PrecipitationStrip({
   precipitationData,
+  zone,
   style,
   border = false,
 }: PrecipitationStripProps) {
   const { colors } = useTheme();
-  const blocks = useMemo(() => getPrecipitationBlocks(precipitationData), [precipitationData]);
+  const blocks = useMemo(() => getPrecipitationBlocks(precipitationData, zone), [precipitationData, zone]);
 
   return (
     <View

@@ -5,8 +5,8 @@ import { Icon } from '@/assets/icons';
 import { Config } from '@/config';
 import type { ForecastStep } from '@/network/forecast';
 import { FontFamily } from '@/theme';
+import { MISSING, type ClockType } from '@/utils/format';
 
-import { MISSING, type ClockType } from './format';
 import { formatSunTime, getSunDayKind, splitDayLength } from './sunDay';
 
 const LARGE_ICONS = new Set(['polar-night', 'midnight-sun', 'time']);
@@ -33,17 +33,19 @@ export interface SunDayItemsProps {
   /** The step whose sunrise, sunset and day length are shown. */
   step: ForecastStep;
   clockType: ClockType;
+  /** The current place's zone, in which the times and dates are told. */
+  zone: string | undefined;
   color: string;
 }
 
 /** Sunrise, sunset and day length of a day, or its polar night or midnight sun with the next sun event. */
-export function SunDayItems({ step, clockType, color }: SunDayItemsProps) {
-  const { t, i18n } = useTranslation('forecast');
+export function SunDayItems({ step, clockType, zone, color }: SunDayItemsProps) {
+  const { t } = useTranslation('forecast');
   const time = (text: string | null | undefined, withDate: boolean) =>
-    formatSunTime(text, clockType, withDate, t, i18n.language) ?? MISSING;
+    formatSunTime(text, clockType, withDate, t, zone) ?? MISSING;
   const spokenTime = (key: 'sunrise' | 'sunset', shown: string) => `${t(key)} ${t('at')} ${shown}`;
 
-  const kind = getSunDayKind(step);
+  const kind = getSunDayKind(step, zone);
   if (kind === 'polarNight') {
     const sunrise = time(step.sunrise, true);
     return (

@@ -3,7 +3,9 @@ import { AppState, View, useWindowDimensions } from 'react-native';
 
 import { selectDisplayParams, selectForecastInvalidData } from '@/store/forecast/forecastSelectors';
 import { useAppSelector } from '@/store/hooks';
+import { selectTimeZone } from '@/store/location/selectors';
 import { selectUnits } from '@/store/settings/selectors';
+import { isWideWindow } from '@/theme';
 import type { Units } from '@/utils/units';
 
 import { DailyModal } from './DailyModal';
@@ -30,27 +32,28 @@ export interface DayListProps extends Vertical10DaysForecastProps {
   invalidData: boolean;
   /** Number of displayed hour rows; many rows make the modal scroll. */
   rowCount: number;
+  /** The current place's zone, in which the days are told. */
+  zone: string | undefined;
 }
-
-const WIDE_WINDOW = 500;
 
 /** The ten-day list, connected to the store. */
 export function Vertical10DaysForecast({ days }: Vertical10DaysForecastProps) {
   const units = useAppSelector(selectUnits);
   const invalidData = useAppSelector(selectForecastInvalidData);
   const displayParams = useAppSelector(selectDisplayParams);
-  return <DayList days={days} units={units} invalidData={invalidData} rowCount={displayParams.length} />;
+  const zone = useAppSelector(selectTimeZone);
+  return <DayList days={days} units={units} invalidData={invalidData} rowCount={displayParams.length} zone={zone} />;
 }
 
 /** One row per day; a row opens that day's hours in a modal, which the list keeps. */
-export function DayList({ days, units, invalidData, rowCount }: DayListProps) {
+export function DayList({ days, units, invalidData, rowCount, zone }: DayListProps) {
   const window = useWindowDimensions();
   const [modal, setModal] = useState(closedDayModal);
   const timeStamps = useMemo(() => days.map((day) => day.timeStamp), [days]);
 
   const requested = requestedParameters();
   const temperature = requested.includes('temperature');
-  const wind = window.width > WIDE_WINDOW && requested.includes('windSpeedMS');
+  const wind = isWideWindow(window.width) && requested.includes('windSpeedMS');
   const precipitation = requested.includes('precipitation1h');
   const columns = useMemo(() => ({ temperature, wind, precipitation }), [temperature, wind, precipitation]);
 
@@ -60,11 +63,13 @@ export function DayList({ days, units, invalidData, rowCount }: DayListProps) {
       const previous = last;
       last = next;
       setModal((state) =>
-        state.visible && closesOnForeground(previous, next, state, Date.now()) ? { ...state, visible: false } : state,
+        state.visible && closesOnForeground(previous, next, state, Date.now(), zone)
+          ? { ...state, visible: false }
+          : state,
       );
     });
     return () => subscription.remove();
-  }, []);
+  }, [zone]);
 
   const open = useCallback((index: number) => setModal(openDay(timeStamps, index)), [timeStamps]);
   const close = useCallback(() => setModal((state) => ({ ...state, visible: false })), []);
@@ -83,6 +88,7 @@ export function DayList({ days, units, invalidData, rowCount }: DayListProps) {
           units={units}
           invalidData={invalidData}
           columns={columns}
+          zone={zone}
           onPress={open}
         />
       ))}

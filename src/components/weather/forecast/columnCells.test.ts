@@ -60,6 +60,15 @@ describe('hour column cells', () => {
     expect(content).toEqual({ kind: 'wind', rotation: arrow ? 90 : null, speed, spoken });
   });
 
+  it.each([null, undefined])('draws no arrow and speaks no direction for a direction of %p', async (direction) => {
+    const content = getCellContent(
+      'windSpeedMSwindDirection',
+      step({ windSpeedMS: 5, windDirection: direction, windCompass8: 'SW' }),
+      await context('en', BASE, ALL_CONFIGURED),
+    );
+    expect(content).toEqual({ kind: 'wind', rotation: null, speed: '5', spoken: '5 meters per second.' });
+  });
+
   it('speaks a value with the name of its unit', async () => {
     const content = getCellContent('temperature', step({ temperature: 21.5 }), await context('en'));
     expect(content.spoken).toBe('temperature: 22 degrees Celsius.');

@@ -15,23 +15,13 @@ import {
   WIND_SPEED_AND_DIRECTION,
 } from '@/store/forecast/constants';
 import type { DisplayParam } from '@/store/forecast/types';
-import { moment } from '@/utils/dateTime';
+import { localHour } from '@/utils/dateTime';
+import { formatConverted, formatPlainNumber, formatUnitValue, MISSING } from '@/utils/format';
 import type { Units } from '@/utils/units';
+import { isNonEmptyText, isNumber } from '@/utils/valueGuards';
 import { getWindDirection } from '@/utils/weatherRules';
 
-import {
-  formatFixed,
-  formatUnitValue,
-  isValue,
-  MISSING,
-  temperatureUnitName,
-  unitAbbOf,
-  unitName,
-  unitPrecisionOf,
-  withDecimalSign,
-  type ClockType,
-  type Translate,
-} from './format';
+import { temperatureUnitName, unitAbbOf, unitName, unitPrecisionOf, type Translate } from './format';
 
 export interface CellContext {
   units: Units;
@@ -51,12 +41,8 @@ export function cellRowNames(displayParams: readonly DisplayParam[]): string[] {
   return displayParams.map(([, name]) => name).filter((name) => name !== DAY_LENGTH);
 }
 
-export function hourText(epochtime: number, clockType: ClockType): string {
-  return moment(epochtime * 1000).format(clockType === 12 ? 'h a' : 'HH');
-}
-
-export function isLocalMidnight(epochtime: number): boolean {
-  return moment(epochtime * 1000).hour() === 0;
+export function isLocalMidnight(epochtime: number, zone: string | undefined): boolean {
+  return localHour(epochtime * 1000, zone) === 0;
 }
 
 const TEMPERATURE_KEYS: Readonly<Record<string, string>> = {
@@ -67,7 +53,7 @@ const TEMPERATURE_KEYS: Readonly<Record<string, string>> = {
 
 function temperatureCell(name: string, value: unknown, ctx: CellContext): CellContent {
   const unit = unitAbbOf(ctx.units, 'temperature');
-  const text = isValue(value) ? formatUnitValue('temperature', unit, value, ctx.language) : MISSING;
+  const text = formatUnitValue('temperature', unit, value, ctx.language);
   const spoken = ctx.t(`forecast:params.${TEMPERATURE_KEYS[name]}`, {
     value: text,
     unit: temperatureUnitName(ctx.t, unit),
@@ -78,18 +64,20 @@ function temperatureCell(name: string, value: unknown, ctx: CellContext): CellCo
 function windCell(step: ForecastStep, ctx: CellContext): CellContent {
   const unit = unitAbbOf(ctx.units, 'wind');
   const speed = formatUnitValue('wind', unit, step.windSpeedMS, ctx.language);
-  const compass = typeof step.windCompass8 === 'string' && step.windCompass8 !== '' ? step.windCompass8 : null;
+  // Without a direction there is no arrow to draw and no direction to speak.
+  const direction = isNumber(step.windDirection) ? step.windDirection : null;
+  const compass = direction !== null && isNonEmptyText(step.windCompass8) ? step.windCompass8 : null;
   const spokenSpeed = `${speed} ${unitName(ctx.t, unit)}.`;
   return {
     kind: 'wind',
-    rotation: ctx.configured.includes('windDirection') ? getWindDirection(step.windDirection) : null,
+    rotation: ctx.configured.includes('windDirection') && direction !== null ? getWindDirection(direction) : null,
     speed: ctx.configured.includes('windSpeedMS') ? speed : null,
     spoken: compass ? `${ctx.t(`observation:windDirection.${compass}`)} ${spokenSpeed}` : spokenSpeed,
   };
 }
 
 function plainText(value: unknown, language: string): string {
-  if (isValue(value)) return withDecimalSign(String(value), language);
+  if (isNumber(value)) return formatPlainNumber(value, language);
   return typeof value === 'string' && value !== '' ? value : MISSING;
 }
 
@@ -99,7 +87,7 @@ export function getCellContent(name: string, step: ForecastStep, ctx: CellContex
   const { t, language, units } = ctx;
   switch (name) {
     case SMART_SYMBOL: {
-      const code = String(isValue(value) ? value : 0);
+      const code = String(isNumber(value) ? value : 0);
       return { kind: 'symbol', code, spoken: `${t(`symbols:${code}`)}.` };
     }
     case TEMPERATURE:
@@ -110,7 +98,7 @@ export function getCellContent(name: string, step: ForecastStep, ctx: CellContex
       return windCell(step, ctx);
     case PRESSURE: {
       const unit = unitAbbOf(units, 'pressure');
-      const text = formatUnitValue('pressure', unit, isValue(value) ? value : null, language);
+      const text = formatUnitValue('pressure', unit, value, language);
       return { kind: 'text', text, spoken: t('forecast:params.pressure', { value: text, unit: unitName(t, unit) }) };
     }
     case PRECIPITATION_1H:
@@ -118,7 +106,7 @@ export function getCellContent(name: string, step: ForecastStep, ctx: CellContex
       const group = name === WIND_GUST ? 'wind' : 'precipitation';
       const unit = unitAbbOf(units, group);
       const decimals = name === WIND_GUST ? 0 : unitPrecisionOf(units, 'precipitation');
-      const text = formatFixed(unit, value, decimals, language);
+      const text = formatConverted(unit, value, decimals, language);
       return { kind: 'text', text, spoken: t(`forecast:params.${name}`, { value: text, unit: unitName(t, unit) }) };
     }
     default: {

@@ -1,5 +1,3 @@
-import { moment, setDefaultTimeZone } from '@/utils/dateTime';
-
 import { changeDay, closesOnForeground, isTallContent, openDay, type DayModalState } from './dayModalState';
 
 const DAYS = [100, 200, 300];
@@ -7,9 +5,6 @@ const at = (dayIndex: number, initialPosition: 'start' | 'end' = 'start'): DayMo
   ...openDay(DAYS, dayIndex),
   initialPosition,
 });
-
-beforeAll(() => setDefaultTimeZone('Europe/Helsinki'));
-afterAll(() => moment.tz.setDefault());
 
 describe('changeDay', () => {
   it.each([
@@ -41,7 +36,7 @@ describe('closesOnForeground', () => {
     ['active', 'active', 0, nextDay, false],
     ['active', 'background', 0, nextDay, false],
   ] as const)('from %s to %s on day %i at %p: %p', (previous, next, dayIndex, now, expected) => {
-    expect(closesOnForeground(previous, next, { dayIndex, dayStart }, now)).toBe(expected);
+    expect(closesOnForeground(previous, next, { dayIndex, dayStart }, now, 'Europe/Helsinki')).toBe(expected);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { AppStateStatus } from 'react-native';
 
-import { moment } from '@/utils/dateTime';
+import { isSameLocalDay } from '@/utils/dateTime';
 
 /** Where the hour list of the day modal starts. */
 export type InitialPosition = 'start' | 'end';
@@ -35,18 +35,19 @@ export function changeDay(state: DayModalState, direction: DayDirection, timeSta
 }
 
 /**
- * Back in the foreground on a later calendar day while the first day is shown:
- * that day has gone, so the modal closes.
+ * Back in the foreground on a later calendar day of `zone` while the first day is
+ * shown: that day has gone, so the modal closes.
  */
 export function closesOnForeground(
   previous: AppStateStatus,
   next: AppStateStatus,
   state: Pick<DayModalState, 'dayIndex' | 'dayStart'>,
   now: number,
+  zone: string | undefined,
 ): boolean {
   const returning = (previous === 'inactive' || previous === 'background') && next === 'active';
   if (!returning || state.dayIndex !== 0 || state.dayStart >= now) return false;
-  return !moment(now).isSame(moment(state.dayStart), 'day');
+  return !isSameLocalDay(now, state.dayStart, zone);
 }
 
 /** Whether the modal's content takes every swipe: it may scroll vertically. */

@@ -1,17 +1,17 @@
+import {
+  formatShortDate,
+  formatShortWeekday,
+  formatSpokenDate,
+  formatUnitValue,
+  MISSING,
+  type TimeContext,
+} from '@/utils/format';
 import type { Units } from '@/utils/units';
+import { isNumber } from '@/utils/valueGuards';
 import { uppercaseFirst } from '@/utils/weatherRules';
 
 import type { PrecipitationHour } from './PrecipitationStrip';
-import {
-  formatDate,
-  formatUnitValue,
-  isValue,
-  MISSING,
-  temperatureUnitName,
-  unitAbbOf,
-  unitName,
-  type Translate,
-} from './format';
+import { temperatureUnitName, unitAbbOf, unitName, type Translate } from './format';
 
 /** The fields of a day summary that the day views read; a missing value may be null. */
 export interface DayValues {
@@ -44,26 +44,25 @@ function abbreviation(t: Translate, unitAbb: string): string {
   return t(`unitAbbreviations:${unitAbb}`);
 }
 
-/** Weekday and date of a day in the language of the texts, with its spoken form. */
-export function dayName(timeStamp: number, language: string) {
+/** Weekday and date of a day in the place's zone and the language of the texts, with its spoken form. */
+export function dayName(timeStamp: number, context: TimeContext) {
   const ms = timeStamp * 1000;
-  const en = language === 'en';
   return {
-    weekday: uppercaseFirst(formatDate(ms, en ? 'ddd' : 'dd', language)),
-    date: formatDate(ms, en ? 'D MMM' : 'D.M.', language),
-    spoken: uppercaseFirst(formatDate(ms, 'dddd, Do MMMM', language)),
+    weekday: uppercaseFirst(formatShortWeekday(ms, context)),
+    date: formatShortDate(ms, context),
+    spoken: uppercaseFirst(formatSpokenDate(ms, context)),
   };
 }
 
 export function symbolOf(day: Pick<DayValues, 'smartSymbol'>, t: Translate): { code: string; spoken: string } {
-  const code = String(isValue(day.smartSymbol) ? day.smartSymbol : 0);
+  const code = String(isNumber(day.smartSymbol) ? day.smartSymbol : 0);
   return { code, spoken: t(`symbols:${code}`) };
 }
 
 function range(group: 'temperature' | 'wind', min: unknown, max: unknown, ctx: TextContext) {
   const unit = unitAbbOf(ctx.units, group);
   const value = (v: unknown) =>
-    ctx.invalidData || !isValue(v) ? MISSING : formatUnitValue(group, unit, v, ctx.language);
+    ctx.invalidData ? MISSING : formatUnitValue(group, unit, v, ctx.language);
   return { unit, min: value(min), max: value(max) };
 }
 
@@ -87,7 +86,7 @@ export function windRange(day: DayValues, ctx: TextContext): Shown {
 /** The day's total in the user's unit; a missing total reads "-" and is spoken as missing. */
 export function precipitationTotal(day: DayValues, ctx: TextContext): Shown {
   const unit = unitAbbOf(ctx.units, 'precipitation');
-  const missing = ctx.invalidData || day.precipitationMissing === true || !isValue(day.totalPrecipitation);
+  const missing = ctx.invalidData || day.precipitationMissing === true || !isNumber(day.totalPrecipitation);
   const amount = missing ? MISSING : formatUnitValue('precipitation', unit, day.totalPrecipitation, ctx.language);
   return {
     text: `${amount} ${abbreviation(ctx.t, unit)}`,

@@ -1,11 +1,6 @@
-import { moment, setDefaultTimeZone } from '@/utils/dateTime';
-
 import { forecastLength, formatForecastTime, isForecastTooOld } from './format';
 
 const MINUTE = 60_000;
-
-beforeAll(() => setDefaultTimeZone('Europe/Helsinki'));
-afterAll(() => moment.tz.setDefault());
 
 describe('isForecastTooOld', () => {
   it.each([
@@ -38,10 +33,10 @@ describe('formatForecastTime', () => {
     ['en', 24, '5 Jan 13:07'],
     ['en', 12, '5 Jan 1:07 pm'],
   ] as const)('in %s on the %s-hour clock reads %s', (language, clock, expected) => {
-    expect(formatForecastTime(time, clock, language)).toBe(expected);
+    expect(formatForecastTime(time, clock, { zone: 'Europe/Helsinki', language })).toBe(expected);
   });
 
   it('gives nothing without a time', () => {
-    expect(formatForecastTime(undefined, 24, 'fi')).toBeUndefined();
+    expect(formatForecastTime(undefined, 24, { zone: 'Europe/Helsinki', language: 'fi' })).toBeUndefined();
   });
 });

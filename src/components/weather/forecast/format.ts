@@ -1,24 +1,15 @@
+// What the forecast views share beyond the formatting module: units and their
+// spoken names, the configured parameters, and the card's header rules.
 import { Config } from '@/config';
-import { moment } from '@/utils/dateTime';
-import { converter, getForecastParameterUnitTranslationKey, toFixedText, toPrecision } from '@/utils/units';
+import { formatClock, formatShortDate, type ClockType, type TimeContext } from '@/utils/format';
+import { getForecastParameterUnitTranslationKey } from '@/utils/units';
 import type { UnitGroupName, Units } from '@/utils/units';
+import { isNumber } from '@/utils/valueGuards';
 
-/** What a view shows for a value that is not there. */
-export const MISSING = '-';
+export type { ClockType };
 
 /** The text lookup as the views call it. */
 export type Translate = (key: string, options?: Record<string, unknown>) => string;
-
-export type ClockType = 12 | 24;
-
-export function isValue(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
-/** "," as the decimal sign in every language but English. */
-export function withDecimalSign(text: string, language: string): string {
-  return language === 'en' ? text : text.replace('.', ',');
-}
 
 /** The user's unit of a group, else the configured one. */
 export function unitAbbOf(units: Partial<Units> | undefined, group: UnitGroupName): string {
@@ -28,23 +19,6 @@ export function unitAbbOf(units: Partial<Units> | undefined, group: UnitGroupNam
 /** Decimals of the user's unit of a group; 1 without a choice. */
 export function unitPrecisionOf(units: Partial<Units> | undefined, group: UnitGroupName): number {
   return units?.[group]?.unitPrecision ?? 1;
-}
-
-/** A base-unit value in `unitAbb` with that unit's decimals; MISSING when absent. */
-export function formatUnitValue(
-  group: UnitGroupName,
-  unitAbb: string,
-  value: number | null | undefined,
-  language: string,
-): string {
-  if (!isValue(value)) return MISSING;
-  return withDecimalSign(toPrecision(group, unitAbb, converter(unitAbb, value)), language);
-}
-
-/** A base-unit value in `unitAbb` with a fixed number of decimals; MISSING when absent. */
-export function formatFixed(unitAbb: string, value: unknown, decimals: number, language: string): string {
-  if (!isValue(value)) return MISSING;
-  return withDecimalSign(toFixedText(converter(unitAbb, value), decimals), language);
 }
 
 /** The spoken name of a unit, such as "meters per second". */
@@ -62,16 +36,6 @@ export function requestedParameters(): string[] {
   return Config.get('weather').forecast.data.flatMap((request) => request.parameters);
 }
 
-/** A time in the default zone, with names in `language`. */
-export function formatDate(ms: number, pattern: string, language: string): string {
-  return moment(ms).locale(language).format(pattern);
-}
-
-/** "HH.mm", or "h.mm a" on the 12-hour clock. */
-export function clockPattern(clockType: ClockType): string {
-  return clockType === 12 ? 'h.mm a' : 'HH.mm';
-}
-
 /** A step's local hour from characters 10 and 11 of `localtime`; NaN when unreadable. */
 export function localHour(localtime: string | null | undefined): number {
   return typeof localtime === 'string' ? Number.parseInt(localtime.substring(9, 11), 10) : Number.NaN;
@@ -83,18 +47,17 @@ const MINUTE_MS = 60_000;
 
 /** Older than `ageWarning` minutes (720 when not set). */
 export function isForecastTooOld(ageMs: number, ageWarning: number | null | undefined): boolean {
-  const minutes = isValue(ageWarning) ? ageWarning : DEFAULT_AGE_WARNING_MINUTES;
+  const minutes = isNumber(ageWarning) ? ageWarning : DEFAULT_AGE_WARNING_MINUTES;
   return ageMs > minutes * MINUTE_MS;
 }
 
 /** The days the title speaks of: the configured number when set and not 0. */
 export function forecastLength(forecastLengthTitle: number | null | undefined): number {
-  return isValue(forecastLengthTitle) && forecastLengthTitle !== 0 ? forecastLengthTitle : DEFAULT_FORECAST_LENGTH;
+  return isNumber(forecastLengthTitle) && forecastLengthTitle !== 0 ? forecastLengthTitle : DEFAULT_FORECAST_LENGTH;
 }
 
-/** The forecast's time as "D.M. HH:mm" ("D MMM" in English, "h:mm a" on the 12-hour clock). */
-export function formatForecastTime(ms: number | undefined, clockType: ClockType, language: string): string | undefined {
-  if (!isValue(ms)) return undefined;
-  const date = formatDate(ms, language === 'en' ? 'D MMM' : 'D.M.', language);
-  return `${date} ${formatDate(ms, clockType === 12 ? 'h:mm a' : 'HH:mm', language)}`;
+/** The forecast's time as "5.1. 14:05" ("5 Jan" in English, "2:05 pm" on the 12-hour clock). */
+export function formatForecastTime(ms: number | undefined, clockType: ClockType, context: TimeContext): string | undefined {
+  if (!isNumber(ms)) return undefined;
+  return `${formatShortDate(ms, context)} ${formatClock(ms, clockType, context, ':')}`;
 }

@@ -1,11 +1,7 @@
-import { moment, setDefaultTimeZone } from '@/utils/dateTime';
-
 import { formatSunTime, getSunDayKind, splitDayLength } from './sunDay';
 
+const ZONE = 'Europe/Helsinki';
 const t = (key: string) => (key === 'forecast:at' ? 'at' : key);
-
-beforeAll(() => setDefaultTimeZone('Europe/Helsinki'));
-afterAll(() => moment.tz.setDefault());
 
 describe('getSunDayKind', () => {
   // A place at 69.9° N: the polar night runs from late November to mid January and
@@ -24,14 +20,14 @@ describe('getSunDayKind', () => {
     ['no sunrise', 'ordinary', null, '20260301T153000'],
     ['an unreadable sunset', 'ordinary', '20260301T053000', 'soon'],
   ])('%s: %s', (_, expected, sunrise, sunset) => {
-    expect(getSunDayKind({ sunrise, sunset }, false)).toBe(expected);
+    expect(getSunDayKind({ sunrise, sunset }, ZONE, false)).toBe(expected);
   });
 
   it.each([
     ['20260116T094500', '20251125T104000'],
     ['20260516T233000', '20260727T221000'],
   ])('gives an ordinary day for %s / %s when switched off', (sunrise, sunset) => {
-    expect(getSunDayKind({ sunrise, sunset }, true)).toBe('ordinary');
+    expect(getSunDayKind({ sunrise, sunset }, ZONE, true)).toBe('ordinary');
   });
 });
 
@@ -42,11 +38,11 @@ describe('formatSunTime', () => {
     [24, true, '1.3.2026 at 08.00'],
     [12, true, '1.3.2026 at 8.00 am'],
   ] as const)('on the %s-hour clock, with date %s, reads %s', (clock, withDate, expected) => {
-    expect(formatSunTime('20260301T060000', clock, withDate, t, 'en')).toBe(expected);
+    expect(formatSunTime('20260301T060000', clock, withDate, t, ZONE)).toBe(expected);
   });
 
   it('gives nothing for a missing time', () => {
-    expect(formatSunTime(undefined, 24, false, t, 'en')).toBeNull();
+    expect(formatSunTime(undefined, 24, false, t, ZONE)).toBeNull();
   });
 });
 

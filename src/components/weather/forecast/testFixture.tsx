@@ -12,8 +12,8 @@ import { FETCH_FORECAST_SUCCESS } from '@/store/forecast/constants';
 import { rootReducer } from '@/store/rootReducer';
 import { UPDATE_CLOCK_TYPE, UPDATE_UNITS } from '@/store/settings/constants';
 import { lightTheme } from '@/theme';
-import { moment } from '@/utils/dateTime';
 import { UNITS, type UnitGroupName, type UnitType } from '@/utils/units';
+import { zonedTime } from '@/utils/dateTime';
 
 export const PLACE_ID = 658225;
 export const ZONE = 'Europe/Helsinki';
@@ -37,7 +37,7 @@ export function makeSteps(
     const ms = fromMs + index * HOUR_MS;
     return {
       epochtime: ms / 1000,
-      localtime: moment.tz(ms, ZONE).format('YYYYMMDDTHHmmss'),
+      localtime: zonedTime(ms, ZONE).toFormat("yyyyMMdd'T'HHmmss"),
       modtime: '20260105T060000',
       sunrise: '20260105T072400',
       sunset: '20260105T132000',

@@ -5,10 +5,12 @@ import { Icon } from '@/assets/icons';
 import type { ForecastStep } from '@/store/forecast/types';
 import { FontFamily, Palette } from '@/theme';
 import { getFeelsLikeIconName } from '@/utils/feelsLike';
+import { formatPlainNumber, formatUnitValue } from '@/utils/format';
 import { getForecastParameterUnitTranslationKey } from '@/utils/units';
+import { isNumber } from '@/utils/valueGuards';
 import { getWindDirection } from '@/utils/weatherRules';
 
-import { degreeUnit, localDate, MISSING, numericOrDash, spaced, withSeparator } from './nextHourValues';
+import { degreeUnit, localDate, spaced } from './nextHourValues';
 
 interface ItemProps {
   step: ForecastStep;
@@ -25,12 +27,16 @@ export function useUnitName(): (unit: string) => string {
   };
 }
 
-/** The speed text of a step's wind, and its spoken form with the compass point when the step has one. */
+/**
+ * The speed text of a step's wind and its spoken form: with the compass point when the
+ * step has one, the speed alone when the direction is missing.
+ */
 export function useWindTexts(step: ForecastStep, unit: string): { value: string; label: string | undefined } {
-  const { t } = useTranslation('forecast');
+  const { t, i18n } = useTranslation('forecast');
   const unitName = useUnitName();
-  const value = numericOrDash('wind', unit, step.windSpeedMS);
+  const value = formatUnitValue('wind', unit, step.windSpeedMS, i18n.language);
   const compass = step.windCompass8;
+  if (!isNumber(step.windDirection)) return { value, label: spaced(value, unitName(unit)) };
   const label = compass ? spaced(t(`observation:windDirection.${compass}`), value, unitName(unit)) : undefined;
   return { value, label };
 }
@@ -40,11 +46,12 @@ export function WindItem({ step, unit, arrow, speed }: ItemProps & { arrow: bool
   const { value, label } = useWindTexts(step, unit);
   return (
     <View style={styles.item} accessible={label !== undefined} accessibilityLabel={label}>
-      {arrow && (
+      {arrow && isNumber(step.windDirection) && (
         <Icon
           name="wind-next-hour"
           size={28}
           style={{ transform: [{ rotate: `${getWindDirection(step.windDirection)}deg` }] }}
+          testID="wind_arrow"
         />
       )}
       {speed && (
@@ -60,8 +67,7 @@ export function WindItem({ step, unit, arrow, speed }: ItemProps & { arrow: bool
 export function PrecipitationItem({ step, unit }: ItemProps) {
   const { t, i18n } = useTranslation('forecast');
   const unitName = useUnitName();
-  const value = numericOrDash('precipitation', unit, step.precipitation1h);
-  const amount = value === MISSING ? value : withSeparator(value, i18n.language);
+  const amount = formatUnitValue('precipitation', unit, step.precipitation1h, i18n.language);
   return (
     <View style={styles.item}>
       <Icon name="precipitation" size={24} color={Palette.WHITE} />
@@ -75,8 +81,8 @@ export function PrecipitationItem({ step, unit }: ItemProps) {
 /** The UV index as delivered, unrounded. */
 export function UvItem({ step }: { step: ForecastStep }) {
   const { t } = useTranslation('forecast');
-  const uv = step.uvCumulated;
-  const value = typeof uv === 'number' && Number.isFinite(uv) ? String(uv) : MISSING;
+  // Delivered unrounded, with the point in every language.
+  const value = formatPlainNumber(step.uvCumulated, 'en');
   return (
     <View style={styles.item}>
       <Text style={styles.text} accessibilityLabel={t('params.uvCumulated', { value })}>
@@ -91,13 +97,15 @@ export interface FeelsLikeItemProps {
   step: ForecastStep;
   /** The temperature unit abbreviation ("C", "F"). */
   unit: string;
+  /** The current place's zone, whose calendar date picks a holiday icon. */
+  zone: string | undefined;
 }
 
 /** "Feels like 3°C" with the icon of the step's weather, or of a holiday on its local date. */
-export function FeelsLikeItem({ step, unit }: FeelsLikeItemProps) {
-  const { t } = useTranslation('forecast');
+export function FeelsLikeItem({ step, unit, zone }: FeelsLikeItemProps) {
+  const { t, i18n } = useTranslation('forecast');
   const unitName = useUnitName();
-  const value = numericOrDash('temperature', unit, step.feelsLike);
+  const value = formatUnitValue('temperature', unit, step.feelsLike, i18n.language);
   const shownUnit = degreeUnit(unit);
   return (
     <View style={styles.item}>
@@ -105,7 +113,7 @@ export function FeelsLikeItem({ step, unit }: FeelsLikeItemProps) {
         {t('feelsLike')} <Text style={styles.bold}>{value}</Text>
         {shownUnit}
       </Text>
-      <Icon name={getFeelsLikeIconName(step, localDate(step))} size={40} color={Palette.WHITE} />
+      <Icon name={getFeelsLikeIconName(step, localDate(step, zone))} size={40} color={Palette.WHITE} />
     </View>
   );
 }

@@ -4,15 +4,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { weatherSymbolGetter } from '@/components/weather/symbols/weatherSymbols';
 import type { ForecastStep } from '@/store/forecast/types';
-import type { ClockType } from '@/store/settings/types';
 import { FontFamily, Palette } from '@/theme';
+import { formatHour, formatUnitValue, type ClockType } from '@/utils/format';
 
 import { useUnitName } from './BarItems';
-import { degreeUnit, hourText, joinValueUnit, listed, numericOrDash, spaced } from './nextHourValues';
+import { degreeUnit, joinValueUnit, listed, spaced } from './nextHourValues';
 
 export interface HourForecastProps {
   timeStep: ForecastStep;
   clockType: ClockType;
+  /** The current place's zone, in which the hour is told. */
+  zone: string | undefined;
   /** The temperature unit abbreviation ("C", "F"). */
   unit: string;
   /** Draw the symbol from the dark set. */
@@ -22,13 +24,13 @@ export interface HourForecastProps {
 const SYMBOL_SIZE = 36;
 
 /** One hour of the strip: time, symbol and temperature, spoken as one element. */
-export const HourForecast = memo(function HourForecast({ timeStep, clockType, unit, dark }: HourForecastProps) {
+export const HourForecast = memo(function HourForecast({ timeStep, clockType, zone, unit, dark }: HourForecastProps) {
   const { t, i18n } = useTranslation('forecast');
   const unitName = useUnitName();
-  const time = hourText(timeStep.epochtime, clockType);
+  const time = formatHour(timeStep.epochtime * 1000, clockType, { zone });
   const code = typeof timeStep.smartSymbol === 'number' ? String(timeStep.smartSymbol) : undefined;
   const Drawing = weatherSymbolGetter(code ?? '0', dark);
-  const temperature = numericOrDash('temperature', unit, timeStep.temperature);
+  const temperature = formatUnitValue('temperature', unit, timeStep.temperature, i18n.language);
   const shownUnit = degreeUnit(unit);
   const symbolName = code && i18n.exists(`symbols:${code}`) ? t(`symbols:${code}`) : undefined;
   const label = listed(

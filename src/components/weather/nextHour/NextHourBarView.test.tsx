@@ -23,7 +23,15 @@ const step = (values: Partial<ForecastStep>): ForecastStep => ({
 
 function renderBar(values: Partial<ForecastStep>, options: Partial<Parameters<typeof NextHourBarView>[0]> = {}) {
   return render(
-    <NextHourBarView forecast={step(values)} wide={false} dark={false} units={METRIC} parameters={ALL} {...options} />,
+    <NextHourBarView
+      forecast={step(values)}
+      wide={false}
+      dark={false}
+      units={METRIC}
+      parameters={ALL}
+      zone="Europe/Helsinki"
+      {...options}
+    />,
   );
 }
 
@@ -71,10 +79,21 @@ describe('NextHourBarView', () => {
         dark
         units={METRIC}
         parameters={new Set([...ALL].filter((name) => name !== 'uvCumulated'))}
+        zone="Europe/Helsinki"
       />,
     );
     expect(screen.queryByText('2.5')).toBeNull();
     expect(screen.queryByText('0,0')).toBeNull();
+  });
+
+  it.each([
+    [180, true, 'South wind 4 meters per second'],
+    [null, false, '4 meters per second'],
+    [undefined, false, '4 meters per second'],
+  ])('a wind from %p draws its arrow: %p, and is spoken %p', (direction, arrow, spoken) => {
+    renderBar({ windSpeedMS: 4, windDirection: direction, windCompass8: 'S' });
+    expect(screen.queryByTestId('wind_arrow', { includeHiddenElements: true }) !== null).toBe(arrow);
+    expect(screen.getByLabelText(spoken)).toBeOnTheScreen();
   });
 
   it.each([
@@ -99,7 +118,7 @@ describe('NextHourBarView', () => {
   });
 
   it('draws nothing without a step', () => {
-    render(<NextHourBarView forecast={undefined} wide={false} dark={false} units={METRIC} parameters={ALL} />);
+    renderBar({}, { forecast: undefined });
     expect(screen.queryByTestId('next_hour_bar')).toBeNull();
   });
 });

@@ -15,10 +15,12 @@ export interface NextHourBarViewProps {
   units: GroupUnits;
   /** The configured forecast parameters; an item shows only when its parameter is among them. */
   parameters: ReadonlySet<string>;
+  /** The current place's zone. */
+  zone: string | undefined;
 }
 
 /** One line of the next hour's values: wind, precipitation and/or UV, and the feels-like temperature. */
-export function NextHourBarView({ forecast, wide, dark, units, parameters }: NextHourBarViewProps) {
+export function NextHourBarView({ forecast, wide, dark, units, parameters, zone }: NextHourBarViewProps) {
   if (!forecast) return null;
   const has = (name: string) => parameters.has(name);
   const choice = middleItems(wide, dark, forecast.precipitation1h);
@@ -31,7 +33,7 @@ export function NextHourBarView({ forecast, wide, dark, units, parameters }: Nex
         <PrecipitationItem step={forecast} unit={units.precipitation} />
       )}
       {choice.uv && has('uvCumulated') && <UvItem step={forecast} />}
-      {has('feelsLike') && <FeelsLikeItem step={forecast} unit={units.temperature} />}
+      {has('feelsLike') && <FeelsLikeItem step={forecast} unit={units.temperature} zone={zone} />}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useConfig } from '@/config';
 import type { ForecastStep } from '@/store/forecast/types';
 import { useAppSelector } from '@/store/hooks';
+import { selectTimeZone } from '@/store/location/selectors';
 import { selectUnits } from '@/store/settings/selectors';
 import { useTheme } from '@/theme';
 
@@ -15,6 +16,7 @@ export interface NextHourForecastBarProps {
 /** The next-hour bar in the user's units, the appearance and the configured parameters. */
 export function NextHourForecastBar({ forecast, wide }: NextHourForecastBarProps) {
   const units = useAppSelector(selectUnits);
+  const zone = useAppSelector(selectTimeZone);
   const { weather, settings } = useConfig();
   const { dark } = useTheme();
   return (
@@ -24,6 +26,7 @@ export function NextHourForecastBar({ forecast, wide }: NextHourForecastBarProps
       dark={dark}
       units={groupUnits(units, settings)}
       parameters={configuredParameters(weather)}
+      zone={zone}
     />
   );
 }

@@ -6,12 +6,13 @@ import { chooseBackground } from '@/components/weather/backgrounds/chooseBackgro
 import { withAlpha } from '@/components/weather/backgrounds/scenePalette';
 import { WeatherBackground } from '@/components/weather/backgrounds/WeatherBackground';
 import type { ForecastStep } from '@/store/forecast/types';
-import { FontFamily, Palette, useTheme } from '@/theme';
+import { FontFamily, isWideWindow, Palette, useTheme } from '@/theme';
+import { formatUnitValue } from '@/utils/format';
 
 import { useUnitName } from './BarItems';
 import { NextHourForecastBar } from './NextHourForecastBar';
 import { NextHoursForecast } from './NextHoursForecast';
-import { degreeUnit, isWideDisplay, numericOrDash, spaced } from './nextHourValues';
+import { degreeUnit, spaced } from './nextHourValues';
 import { PlaceRow, type PlaceRowProps } from './PlaceRow';
 
 export interface NextHourPanelBodyProps extends PlaceRowProps {
@@ -25,6 +26,8 @@ export interface NextHourPanelBodyProps extends PlaceRowProps {
   insets: { top: number; left: number; right: number };
   /** The temperature unit abbreviation. */
   unit: string;
+  /** The current place's zone, whose day tells a night symbol from its day form. */
+  zone: string | undefined;
 }
 
 export const PANEL_HEIGHT = 420;
@@ -48,8 +51,9 @@ export interface NextHourTemperatureProps {
 
 /** The temperature in large digits beside its unit; spoken as the value and the unit's name. */
 export function NextHourTemperature({ temperature, unit }: NextHourTemperatureProps) {
+  const { i18n } = useTranslation();
   const unitName = useUnitName();
-  const value = numericOrDash('temperature', unit, temperature);
+  const value = formatUnitValue('temperature', unit, temperature, i18n.language);
   const shownUnit = degreeUnit(unit);
   return (
     <View
@@ -67,7 +71,7 @@ export function NextHourTemperature({ temperature, unit }: NextHourTemperaturePr
 
 /** The next hour over its weather picture: place, symbol name, temperature, bar and strip. */
 export function NextHourPanelBody(props: NextHourPanelBodyProps) {
-  const { loading, step, aurora, width, insets, unit, place, onLocate, onSearch } = props;
+  const { loading, step, aurora, width, insets, unit, zone, place, onLocate, onSearch } = props;
   const { t, i18n } = useTranslation('weather');
   const { colors } = useTheme();
   if (loading || !step) {
@@ -77,8 +81,8 @@ export function NextHourPanelBody(props: NextHourPanelBodyProps) {
       </View>
     );
   }
-  const wide = isWideDisplay(width);
-  const { shownCode, picture } = chooseBackground(step, aurora, width);
+  const wide = isWideWindow(width);
+  const { shownCode, picture } = chooseBackground(step, aurora, width, zone);
   const symbolKey = `symbols:${shownCode}`;
   const padding = {
     paddingTop: insets.top + extraTop(insets.top),

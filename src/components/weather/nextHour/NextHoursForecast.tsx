@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 import { useConfig } from '@/config';
 import { selectForecastLoading, selectNextHoursForecast } from '@/store/forecast/forecastSelectors';
 import { useAppSelector } from '@/store/hooks';
+import { selectTimeZone } from '@/store/location/selectors';
 import { selectClockType, selectUnits } from '@/store/settings/selectors';
 import { useTheme } from '@/theme';
 
@@ -24,6 +25,7 @@ export function NextHoursForecast() {
   // Drawn in the pass after the next hour's own values, which then show a frame sooner.
   const steps = useDeferredValue(useAppSelector(selectNextHoursForecast));
   const clockType = useAppSelector(selectClockType);
+  const zone = useAppSelector(selectTimeZone);
   const units = useAppSelector(selectUnits);
   const { settings } = useConfig();
   const { dark } = useTheme();
@@ -36,6 +38,7 @@ export function NextHoursForecast() {
       width={width}
       insets={insets}
       clockType={clockType}
+      zone={zone}
       unit={groupUnits(units, settings).temperature}
       dark={dark}
     />

@@ -2,7 +2,6 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import { changeLanguage, translatorReady } from '@/localization/translator';
 import type { ForecastStep } from '@/store/forecast/types';
-import { moment, setDefaultTimeZone } from '@/utils/dateTime';
 
 import { NextHoursStrip, type NextHoursStripProps } from './NextHoursStrip';
 
@@ -19,6 +18,7 @@ function renderStrip(props: Partial<NextHoursStripProps>) {
       width={375}
       insets={{ left: 0, right: 0 }}
       clockType={24}
+      zone="Europe/Helsinki"
       unit="C"
       dark={false}
       {...props}
@@ -31,10 +31,7 @@ const cells = () => within(screen.getByTestId('next_hours_forecast')).queryAllBy
 beforeAll(async () => {
   await translatorReady;
   await changeLanguage('en');
-  setDefaultTimeZone('Europe/Helsinki');
 });
-
-afterAll(() => moment.tz.setDefault());
 
 describe('NextHoursStrip', () => {
   it.each([

@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ForecastStep } from '@/store/forecast/types';
-import type { ClockType } from '@/store/settings/types';
-import { Palette } from '@/theme';
+import { isWideWindow, Palette } from '@/theme';
+import type { ClockType } from '@/utils/format';
 
 import { HourForecast } from './HourForecast';
-import { isWideDisplay, stripSteps } from './nextHourValues';
+import { stripSteps } from './nextHourValues';
 
 export interface NextHoursStripProps {
   loading: boolean;
@@ -15,13 +15,15 @@ export interface NextHoursStripProps {
   width: number;
   insets: { left: number; right: number };
   clockType: ClockType;
+  /** The current place's zone, in which the hours are told. */
+  zone: string | undefined;
   /** The temperature unit abbreviation. */
   unit: string;
   dark: boolean;
 }
 
 /** The hours after the next one: a scrolling row in a narrow window, an even row in a wide one. */
-export function NextHoursStrip({ loading, steps, width, insets, clockType, unit, dark }: NextHoursStripProps) {
+export function NextHoursStrip({ loading, steps, width, insets, clockType, zone, unit, dark }: NextHoursStripProps) {
   const { t } = useTranslation('weather');
   const padding = { paddingLeft: insets.left, paddingRight: insets.right };
   if (loading || !steps) {
@@ -31,9 +33,9 @@ export function NextHoursStrip({ loading, steps, width, insets, clockType, unit,
       </View>
     );
   }
-  const wide = isWideDisplay(width);
+  const wide = isWideWindow(width);
   const cells = stripSteps(steps, width, insets.left + insets.right, wide).map((step) => (
-    <HourForecast key={step.epochtime} timeStep={step} clockType={clockType} unit={unit} dark={dark} />
+    <HourForecast key={step.epochtime} timeStep={step} clockType={clockType} zone={zone} unit={unit} dark={dark} />
   ));
   return (
     <View style={[styles.strip, padding]} testID="next_hours_strip">

@@ -1,17 +1,8 @@
 import { defaultConfig } from '@/config';
-import { moment, setDateLocale, setDefaultTimeZone } from '@/utils/dateTime';
+import { formatHour, formatUnitValue, withDecimalSeparator } from '@/utils/format';
 import { getDefaultUnits, UNITS } from '@/utils/units';
 
-import {
-  configuredParameters,
-  groupUnits,
-  hourText,
-  middleItems,
-  numericOrDash,
-  placeTitle,
-  stripSteps,
-  withSeparator,
-} from './nextHourValues';
+import { configuredParameters, groupUnits, middleItems, placeTitle, stripSteps } from './nextHourValues';
 
 // 2025-06-21 11:00 UTC: 14:00 in Helsinki.
 const STEP_TIME = Date.UTC(2025, 5, 21, 11) / 1000;
@@ -32,7 +23,7 @@ describe('value texts', () => {
     ['precipitation', 'in', 0.254, '0.01'],
     ['precipitation', 'mm', null, '-'],
   ] as const)('%s %s of %p reads %p', (group, unit, value, text) => {
-    expect(numericOrDash(group, unit, value)).toBe(text);
+    expect(formatUnitValue(group, unit, value, 'en')).toBe(text);
   });
 
   it.each([
@@ -41,7 +32,7 @@ describe('value texts', () => {
     ['0.2', 'en', '0.2'],
     ['-', 'fi', '-'],
   ])('%s in %s is shown as %s', (text, language, shown) => {
-    expect(withSeparator(text, language)).toBe(shown);
+    expect(withDecimalSeparator(text, language)).toBe(shown);
   });
 
   it('takes the user units, else the configured ones', () => {
@@ -73,21 +64,15 @@ describe('precipitation or UV', () => {
 });
 
 describe('hour of a step', () => {
-  afterEach(() => {
-    moment.tz.setDefault();
-    setDateLocale('en');
-  });
-
   it.each([
     [24, '14'],
     [12, '2 pm'],
   ] as const)('on a %s-hour clock reads %s in the place zone', (clockType, text) => {
-    setDefaultTimeZone('Europe/Helsinki');
-    expect(hourText(STEP_TIME, clockType)).toBe(text);
+    expect(formatHour(STEP_TIME * 1000, clockType, { zone: 'Europe/Helsinki' })).toBe(text);
   });
 
   it('is missing for a missing time', () => {
-    expect(hourText(Number.NaN, 24)).toBe('-');
+    expect(formatHour(Number.NaN, 24, { zone: 'Europe/Helsinki' })).toBe('-');
   });
 });
 

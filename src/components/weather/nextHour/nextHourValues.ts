@@ -1,16 +1,9 @@
 import type { SettingsSection, WeatherSection } from '@/config';
 import type { ForecastStep } from '@/store/forecast/types';
-import type { ClockType } from '@/store/settings/types';
-import { moment } from '@/utils/dateTime';
-import { converter, toPrecision, type UnitGroupName, type Units } from '@/utils/units';
-
-/** Placeholder text of a missing value. */
-export const MISSING = '-';
-
-/** Windows wider than this get the tablet pictures and the wide bar and strip. */
-export const WIDE_WINDOW = 500;
-
-export const isWideDisplay = (width: number): boolean => width > WIDE_WINDOW;
+import { zonedTime } from '@/utils/dateTime';
+import type { LocalDate } from '@/utils/feelsLike';
+import type { UnitGroupName, Units } from '@/utils/units';
+import { isNumber } from '@/utils/valueGuards';
 
 export type ValueGroup = Exclude<UnitGroupName, 'pressure'>;
 
@@ -30,21 +23,6 @@ export function groupUnits(units: Partial<Units> | undefined, settings: Settings
   return { temperature: pick('temperature', 'C'), wind: pick('wind', 'm/s'), precipitation: pick('precipitation', 'mm') };
 }
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-/** The converted, formatted value; undefined when it is missing. */
-export function valueText(group: ValueGroup, unit: string, value: number | null | undefined): string | undefined {
-  return isNumber(value) ? toPrecision(group, unit, converter(unit, value)) : undefined;
-}
-
-export function numericOrDash(group: ValueGroup, unit: string, value: number | null | undefined): string {
-  return valueText(group, unit, value) ?? MISSING;
-}
-
-export const decimalSeparator = (language: string): string => (language === 'en' ? '.' : ',');
-
-/** A formatted number with the language's decimal separator. */
-export const withSeparator = (text: string, language: string): string => text.replace('.', decimalSeparator(language));
 
 /** "12" and "C" give "°C" beside the value: the temperature's unit mark. */
 export const degreeUnit = (unit: string): string => `°${unit}`;
@@ -66,16 +44,10 @@ export function middleItems(wide: boolean, dark: boolean, precipitation: number 
   return { precipitation: !none, uv: none };
 }
 
-/** The hour of a step's time in the default zone: "14", or "2 pm" on a 12-hour clock. */
-export function hourText(epochSeconds: number, clockType: ClockType): string {
-  if (!isNumber(epochSeconds)) return MISSING;
-  return moment.unix(epochSeconds).format(clockType === 12 ? 'h a' : 'HH');
-}
-
-/** The step's calendar date in the default zone, for the feels-like icon. */
-export function localDate(step: ForecastStep): { year: number; month: number; day: number } {
-  const time = moment.unix(isNumber(step.epochtime) ? step.epochtime : 0);
-  return { year: time.year(), month: time.month(), day: time.date() };
+/** The step's calendar date in `zone`, for the feels-like icon. */
+export function localDate(step: ForecastStep, zone: string | undefined): LocalDate {
+  const time = zonedTime((isNumber(step.epochtime) ? step.epochtime : 0) * 1000, zone);
+  return { year: time.year, month: time.month - 1, day: time.day };
 }
 
 /** The place as one line: its name, and its area when it has one. */

@@ -2,9 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Language } from '@/localization/languages';
 import { lightTheme } from '@/theme';
-import { moment, setDefaultTimeZone } from '@/utils/dateTime';
 
-import { makeSteps, renderWithStore, setLanguage, THREE_DAYS, ZONE } from '../forecast/testFixture';
+import { makeSteps, renderWithStore, setLanguage, THREE_DAYS } from '../forecast/testFixture';
 import { ForecastByHourList } from './ForecastByHourList';
 
 // The app's jest setup leaves react-redux's ES module build untransformed; its CommonJS build serves.
@@ -39,9 +38,7 @@ const scrollTo = (x: number) =>
 /** The first hour column: the one spoken with the first step's hour. */
 const firstColumn = (hour: string) => screen.getByLabelText(new RegExp(`^at ${hour}\\.`));
 
-beforeAll(() => setDefaultTimeZone(ZONE));
 afterAll(async () => {
-  moment.tz.setDefault();
   await setLanguage('en');
 });
 

@@ -16,13 +16,14 @@ import { DAY_LENGTH } from '@/store/forecast/constants';
 import { selectDisplayParams } from '@/store/forecast/selectors';
 import type { DisplayParam } from '@/store/forecast/types';
 import { useAppSelector } from '@/store/hooks';
+import { selectTimeZone } from '@/store/location/selectors';
 import { selectClockType, selectUnits } from '@/store/settings/selectors';
 import { Palette, useTheme } from '@/theme';
+import type { ClockType } from '@/utils/format';
 import type { Units } from '@/utils/units';
 
 import { ForecastListColumn, TABLE_COLUMN_WIDTH } from '../forecast/ForecastListColumn';
 import { ForecastListHeaderColumn } from '../forecast/ForecastListHeaderColumn';
-import type { ClockType } from '../forecast/format';
 import { dayAtOffset, dayLengthStepIndex, dayStartColumn, reachableOffset } from './plainForecast';
 import { TableDayLengthRow } from './TableDayLengthRow';
 
@@ -42,13 +43,16 @@ export function ForecastByHourList(props: ForecastByHourListProps) {
   const displayParams = useAppSelector(selectDisplayParams);
   const clockType = useAppSelector(selectClockType);
   const units = useAppSelector(selectUnits);
-  return <HourTable {...props} displayParams={displayParams} clockType={clockType} units={units} />;
+  const zone = useAppSelector(selectTimeZone);
+  return <HourTable {...props} displayParams={displayParams} clockType={clockType} units={units} zone={zone} />;
 }
 
 export interface HourTableProps extends ForecastByHourListProps {
   displayParams: readonly DisplayParam[];
   clockType: ClockType;
   units: Units;
+  /** The current place's zone, in which the hours and days are told. */
+  zone: string | undefined;
 }
 
 const SHADE_WIDTH = 32;
@@ -61,7 +65,7 @@ const layoutOf = (_: ArrayLike<ForecastStep> | null | undefined, index: number) 
 
 /** Hour columns beside a fixed header column, kept on the active day, with the day-length row below. */
 export function HourTable(props: HourTableProps) {
-  const { data, isOpen, activeDayIndex, setActiveDayIndex, currentDayOffset, displayParams, clockType, units } = props;
+  const { data, isOpen, activeDayIndex, setActiveDayIndex, currentDayOffset, displayParams, clockType, units, zone } = props;
   const { dark } = useTheme();
   const list = useRef<FlatList<ForecastStep>>(null);
   const sizes = useRef({ content: 0, view: 0 });
@@ -91,14 +95,16 @@ export function HourTable(props: HourTableProps) {
   }, [activeDayIndex, scrolledDayIndex, data, currentDayOffset]);
 
   const renderItem: ListRenderItem<ForecastStep> = useCallback(
-    ({ item }) => <ForecastListColumn data={item} displayParams={displayParams} units={units} clockType={clockType} />,
-    [displayParams, units, clockType],
+    ({ item }) => (
+      <ForecastListColumn data={item} displayParams={displayParams} units={units} clockType={clockType} zone={zone} />
+    ),
+    [displayParams, units, clockType, zone],
   );
 
   if (!isOpen) return null;
   const showDayLength =
     displayParams.some(([, name]) => name === DAY_LENGTH) && Config.get('weather').forecast.excludeDayLength !== true;
-  const sunStep = data[dayLengthStepIndex(scrolledDayIndex, currentDayOffset, data)];
+  const sunStep = data[dayLengthStepIndex(scrolledDayIndex, currentDayOffset, data, zone)];
   const clear = dark ? Palette.BLACK_TRANSPARENT : Palette.WHITE_TRANSPARENT;
 
   return (
@@ -140,7 +146,7 @@ export function HourTable(props: HourTableProps) {
         />
       </View>
       {showDayLength && sunStep && (
-        <TableDayLengthRow step={sunStep} clockType={clockType} tinted={displayParams.length % 2 === 0} />
+        <TableDayLengthRow step={sunStep} clockType={clockType} zone={zone} tinted={displayParams.length % 2 === 0} />
       )}
     </View>
   );

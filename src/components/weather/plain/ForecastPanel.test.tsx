@@ -1,7 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { moment } from '@/utils/dateTime';
-
 import { pinClock, renderWithStore, setLanguage } from '../forecast/testFixture';
 import { ForecastPanel } from './ForecastPanel';
 
@@ -10,7 +8,6 @@ import { ForecastPanel } from './ForecastPanel';
 beforeEach(pinClock);
 afterEach(() => jest.useRealTimers());
 afterAll(async () => {
-  moment.tz.setDefault();
   await setLanguage('en');
 });
 

@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ChartList } from '@/components/charts/LazyChartList';
+import { useTimeContext } from '@/components/common/useTimeContext';
 import { updateForecastDisplayFormat } from '@/store/forecast/actions';
 import {
   selectForecast,
@@ -14,10 +15,8 @@ import {
   selectHeaderLevelForecast,
 } from '@/store/forecast/forecastSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectTimeZone } from '@/store/location/selectors';
 import { selectClockType } from '@/store/settings/selectors';
 import type { DisplayFormat } from '@/store/shared/displayChoices';
-import { setDefaultTimeZone } from '@/utils/dateTime';
 
 import { DaySelectorList } from '../forecast/DaySelectorList';
 import { ForecastCardFrame } from '../forecast/ForecastCardFrame';
@@ -26,11 +25,9 @@ import { formatUpdateTime } from './plainForecast';
 
 /** The plain layout's ten-day card: header, display switch, day selector and table or charts. */
 export function ForecastPanel() {
-  const { t, i18n } = useTranslation('forecast');
+  const { t } = useTranslation('forecast');
   const dispatch = useAppDispatch();
-  const timeZone = useAppSelector(selectTimeZone);
-  // Set while drawing, before the selector, table and charts format their times.
-  useMemo(() => setDefaultTimeZone(timeZone), [timeZone]);
+  const time = useTimeContext();
 
   const data = useAppSelector(selectForecast);
   const forecastByDay = useAppSelector(selectForecastByDay);
@@ -48,7 +45,7 @@ export function ForecastPanel() {
 
   return (
     <ForecastCardFrame
-      updateTime={formatUpdateTime(lastUpdated, clockType, i18n.language, t)}
+      updateTime={formatUpdateTime(lastUpdated, clockType, time, t)}
       age={age}
       format={format}
       onChangeFormat={onChangeFormat}

@@ -5,7 +5,6 @@ import { defaultConfig } from '@/config';
 import type { Language } from '@/localization/languages';
 import type { ForecastStep } from '@/store/forecast/types';
 import { darkTheme } from '@/theme';
-import { moment, setDefaultTimeZone } from '@/utils/dateTime';
 
 import { setLanguage, ZONE } from '../forecast/testFixture';
 import { configuredParameters } from '../nextHour/nextHourValues';
@@ -33,6 +32,7 @@ function renderPanel(step: Partial<ForecastStep> = {}, options: { clockType?: 12
         loading={false}
         step={{ ...STEP, ...step }}
         clockType={options.clockType ?? 24}
+        zone={ZONE}
         units={METRIC}
         parameters={options.parameters ?? ALL}
       />
@@ -40,9 +40,7 @@ function renderPanel(step: Partial<ForecastStep> = {}, options: { clockType?: 12
   );
 }
 
-beforeAll(() => setDefaultTimeZone(ZONE));
 afterAll(async () => {
-  moment.tz.setDefault();
   await setLanguage('en');
 });
 
@@ -82,11 +80,21 @@ describe('plain next-hour panel', () => {
     expect(screen.queryByText('Feels like')).toBeNull();
   });
 
+  it.each([
+    [180, true, 'South wind 4 meters per second'],
+    [null, false, '4 meters per second'],
+  ])('a wind from %p draws its arrow: %p, and is spoken %p', async (direction, arrow, spoken) => {
+    await setLanguage('en');
+    renderPanel({ windDirection: direction });
+    expect(screen.queryByTestId('wind_arrow', { includeHiddenElements: true }) !== null).toBe(arrow);
+    expect(screen.getByLabelText(spoken)).toBeOnTheScreen();
+  });
+
   it('shows only a spinner without a next-hour step', async () => {
     await setLanguage('en');
     render(
       <ThemeProvider value={darkTheme}>
-        <PlainNextHourView loading={false} step={undefined} clockType={24} units={METRIC} parameters={ALL} />
+        <PlainNextHourView loading={false} step={undefined} clockType={24} zone={ZONE} units={METRIC} parameters={ALL} />
       </ThemeProvider>,
     );
     expect(screen.getByLabelText('Loading content')).toBeOnTheScreen();

@@ -8,9 +8,9 @@ import { useAppSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';
 import { selectClockType, selectUnits } from '@/store/settings/selectors';
 import { FontFamily, Palette, useTheme } from '@/theme';
-import { setDefaultTimeZone } from '@/utils/dateTime';
+import { formatClock, type ClockType } from '@/utils/format';
+import { isNumber } from '@/utils/valueGuards';
 
-import { clockPattern, formatDate, isValue, type ClockType } from '../forecast/format';
 import { SymbolPicture } from '../forecast/SymbolPicture';
 import { configuredParameters, groupUnits, type GroupUnits } from '../nextHour/nextHourValues';
 import { PlainFeelsLike, PlainPrecipitationItem, PlainTemperature, PlainUvItem, PlainWindItem } from './PlainNextHourItems';
@@ -23,13 +23,12 @@ export function NextHourForecastPanel() {
   const clockType = useAppSelector(selectClockType);
   const units = useAppSelector(selectUnits);
   const { weather, settings } = useConfig();
-  // Set while drawing: the heading below formats its time in this same pass.
-  setDefaultTimeZone(zone);
   return (
     <PlainNextHourView
       loading={loading}
       step={step}
       clockType={clockType}
+      zone={zone}
       units={groupUnits(units, settings)}
       parameters={configuredParameters(weather)}
     />
@@ -41,13 +40,15 @@ export interface PlainNextHourViewProps {
   /** The next hour's step; without one only a spinner is shown. */
   step: ForecastStep | undefined;
   clockType: ClockType;
+  /** The current place's zone, in which the hour is told. */
+  zone: string | undefined;
   units: GroupUnits;
   /** The configured forecast parameters; an item shows only when its parameter is among them. */
   parameters: ReadonlySet<string>;
 }
 
 /** The next hour on the screen's own background: heading, symbol, temperature, feels-like and a row of values. */
-export function PlainNextHourView({ loading, step, clockType, units, parameters }: PlainNextHourViewProps) {
+export function PlainNextHourView({ loading, step, clockType, zone, units, parameters }: PlainNextHourViewProps) {
   const { t, i18n } = useTranslation('forecast');
   const { colors } = useTheme();
   if (loading || !step) {
@@ -58,8 +59,8 @@ export function PlainNextHourView({ loading, step, clockType, units, parameters 
     );
   }
   const has = (name: string) => parameters.has(name);
-  const time = isValue(step.epochtime) ? formatDate(step.epochtime * 1000, clockPattern(clockType), i18n.language) : '-';
-  const symbol = isValue(step.smartSymbol) ? String(step.smartSymbol) : undefined;
+  const time = formatClock(step.epochtime * 1000, clockType, { zone, language: i18n.language });
+  const symbol = isNumber(step.smartSymbol) ? String(step.smartSymbol) : undefined;
   const arrow = has('windDirection');
   const speed = has('windSpeedMS');
   const color = { color: colors.primaryText };
@@ -80,7 +81,7 @@ export function PlainNextHourView({ loading, step, clockType, units, parameters 
         </View>
         {has('temperature') && <PlainTemperature step={step} unit={units.temperature} />}
       </View>
-      {has('feelsLike') && <PlainFeelsLike step={step} unit={units.temperature} />}
+      {has('feelsLike') && <PlainFeelsLike step={step} unit={units.temperature} zone={zone} />}
       <View style={styles.separator} />
       <View style={styles.values}>
         {(arrow || speed) && <PlainWindItem step={step} unit={units.wind} arrow={arrow} speed={speed} />}

@@ -5,10 +5,12 @@ import { Icon } from '@/assets/icons';
 import type { ForecastStep } from '@/store/forecast/types';
 import { FontFamily, useTheme } from '@/theme';
 import { getFeelsLikeIconName } from '@/utils/feelsLike';
+import { formatPlainNumber, formatUnitValue } from '@/utils/format';
+import { isNumber } from '@/utils/valueGuards';
 import { getWindDirection } from '@/utils/weatherRules';
 
 import { useUnitName, useWindTexts } from '../nextHour/BarItems';
-import { degreeUnit, localDate, MISSING, numericOrDash, spaced, withSeparator } from '../nextHour/nextHourValues';
+import { degreeUnit, localDate, spaced } from '../nextHour/nextHourValues';
 
 interface ItemProps {
   step: ForecastStep;
@@ -23,10 +25,11 @@ function useShownUnit(): (unit: string) => string {
 }
 
 export function PlainTemperature({ step, unit }: ItemProps) {
+  const { i18n } = useTranslation();
   const { colors } = useTheme();
   const unitName = useUnitName();
   const shown = useShownUnit();
-  const value = numericOrDash('temperature', unit, step.temperature);
+  const value = formatUnitValue('temperature', unit, step.temperature, i18n.language);
   const color = { color: colors.primaryText };
   return (
     <View style={styles.temperature} accessible accessibilityLabel={spaced(value, unitName(degreeUnit(unit)))}>
@@ -36,12 +39,12 @@ export function PlainTemperature({ step, unit }: ItemProps) {
   );
 }
 
-export function PlainFeelsLike({ step, unit }: ItemProps) {
-  const { t } = useTranslation('forecast');
+export function PlainFeelsLike({ step, unit, zone }: ItemProps & { zone: string | undefined }) {
+  const { t, i18n } = useTranslation('forecast');
   const { colors } = useTheme();
   const unitName = useUnitName();
   const shown = useShownUnit();
-  const value = numericOrDash('temperature', unit, step.feelsLike);
+  const value = formatUnitValue('temperature', unit, step.feelsLike, i18n.language);
   const color = { color: colors.hourListText };
   return (
     <View style={styles.centred}>
@@ -50,7 +53,7 @@ export function PlainFeelsLike({ step, unit }: ItemProps) {
         <Text style={[styles.bold, styles.feelsLikeValue]}>{value}</Text>
         {degreeUnit(shown(unit))}
       </Text>
-      <Icon name={getFeelsLikeIconName(step, localDate(step))} size={40} color={colors.primaryText} />
+      <Icon name={getFeelsLikeIconName(step, localDate(step, zone))} size={40} color={colors.primaryText} />
     </View>
   );
 }
@@ -61,12 +64,13 @@ export function PlainWindItem({ step, unit, arrow, speed }: ItemProps & { arrow:
   const { value, label } = useWindTexts(step, unit);
   return (
     <View style={styles.item} accessible={label !== undefined} accessibilityLabel={label}>
-      {arrow && (
+      {arrow && isNumber(step.windDirection) && (
         <Icon
           // The panel lies on the screen's own background, where the bar's white arrow would vanish.
           name={dark ? 'wind-dark' : 'wind-light'}
           size={28}
           style={{ transform: [{ rotate: `${getWindDirection(step.windDirection)}deg` }] }}
+          testID="wind_arrow"
         />
       )}
       {speed && (
@@ -83,8 +87,7 @@ export function PlainPrecipitationItem({ step, unit }: ItemProps) {
   const { colors } = useTheme();
   const unitName = useUnitName();
   const shown = useShownUnit();
-  const value = numericOrDash('precipitation', unit, step.precipitation1h);
-  const amount = value === MISSING ? value : withSeparator(value, i18n.language);
+  const amount = formatUnitValue('precipitation', unit, step.precipitation1h, i18n.language);
   return (
     <View style={styles.item}>
       <Icon name="precipitation" size={24} color={colors.hourListText} />
@@ -101,8 +104,8 @@ export function PlainPrecipitationItem({ step, unit }: ItemProps) {
 export function PlainUvItem({ step }: { step: ForecastStep }) {
   const { t } = useTranslation('forecast');
   const { colors } = useTheme();
-  const uv = step.uvCumulated;
-  const value = typeof uv === 'number' && Number.isFinite(uv) ? String(uv) : MISSING;
+  // Delivered unrounded, with the point in every language.
+  const value = formatPlainNumber(step.uvCumulated, 'en');
   return (
     <Text style={[styles.text, { color: colors.hourListText }]} accessibilityLabel={t('params.uvCumulated', { value })}>
       {'UV '}

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/assets/icons';
 import type { ForecastStep } from '@/network/forecast';
 import { useTheme } from '@/theme';
+import type { ClockType } from '@/utils/format';
 
-import type { ClockType } from '../forecast/format';
 import { getSunDayKind } from '../forecast/sunDay';
 import { SunDayItems } from '../forecast/SunDayItems';
 
@@ -12,15 +12,17 @@ export interface TableDayLengthRowProps {
   /** The step whose sun times are shown. */
   step: ForecastStep;
   clockType: ClockType;
+  /** The current place's zone, in which the times and dates are told. */
+  zone: string | undefined;
   /** Continues the alternating tint of the rows above. */
   tinted: boolean;
 }
 
 /** The row under the hourly table: sunrise, sunset and day length, or the polar night or midnight sun. */
-export function TableDayLengthRow({ step, clockType, tinted }: TableDayLengthRowProps) {
+export function TableDayLengthRow({ step, clockType, zone, tinted }: TableDayLengthRowProps) {
   const { colors } = useTheme();
   const color = colors.hourListText;
-  const kind = getSunDayKind(step);
+  const kind = getSunDayKind(step, zone);
 
   return (
     <View
@@ -31,7 +33,7 @@ export function TableDayLengthRow({ step, clockType, tinted }: TableDayLengthRow
         <Icon name="sun" size={20} color={color} />
       </View>
       <View style={[styles.content, kind === 'ordinary' && styles.centred]}>
-        <SunDayItems step={step} clockType={clockType} color={color} />
+        <SunDayItems step={step} clockType={clockType} zone={zone} color={color} />
       </View>
     </View>
   );

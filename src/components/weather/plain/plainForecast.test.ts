@@ -1,5 +1,4 @@
 import { Palette } from '@/theme';
-import { moment } from '@/utils/dateTime';
 
 import { dayAtOffset, dayLengthStepIndex, dayStartColumn, reachableOffset, temperatureTopColor } from './plainForecast';
 
@@ -71,9 +70,6 @@ describe('reachableOffset', () => {
 });
 
 describe('dayLengthStepIndex', () => {
-  beforeAll(() => moment.tz.setDefault('Europe/Helsinki'));
-  afterAll(() => moment.tz.setDefault());
-
   // Hourly steps from the given local hour of 5 January 2026 in Helsinki.
   const steps = (fromHour: number, count: number) =>
     Array.from({ length: count }, (_, i) => ({ epochtime: Date.UTC(2026, 0, 5, fromHour - 2 + i) / 1000 }));
@@ -86,6 +82,6 @@ describe('dayLengthStepIndex', () => {
     ['a last day of 12 steps', 2, steps(13, 11 + 24 + 12), 11 + 24 + 12 - 1],
     ['no steps', 1, [], -1],
   ])('%s: day %p uses step %p', (_, day, list, index) => {
-    expect(dayLengthStepIndex(day, 11, list)).toBe(index);
+    expect(dayLengthStepIndex(day, 11, list, 'Europe/Helsinki')).toBe(index);
   });
 });

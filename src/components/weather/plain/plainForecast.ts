@@ -1,9 +1,11 @@
 // Pure rules of the plain layout: its background colour, its update time and the hourly table's scrolling.
 import { Palette } from '@/theme';
-import { moment } from '@/utils/dateTime';
+import { localHour } from '@/utils/dateTime';
+import { formatClock, formatShortDate, type ClockType, type TimeContext } from '@/utils/format';
+import { isNumber } from '@/utils/valueGuards';
 
 import { TABLE_COLUMN_WIDTH } from '../forecast/ForecastListColumn';
-import { clockPattern, formatDate, isValue, type ClockType, type Translate } from '../forecast/format';
+import type { Translate } from '../forecast/format';
 
 /**
  * The top colour of the light background for a next-hour temperature in °C.
@@ -11,7 +13,7 @@ import { clockPattern, formatDate, isValue, type ClockType, type Translate } fro
  * nearer to zero (24.5 is really warm, -9.5 cold).
  */
 export function temperatureTopColor(temperature: number | null | undefined, fallback: string): string {
-  if (typeof temperature !== 'number' || !Number.isFinite(temperature)) return fallback;
+  if (!isNumber(temperature)) return fallback;
   if (temperature >= 25) return Palette.HOT;
   if (temperature >= 15) return Palette.REALLY_WARM;
   if (temperature > 0) return Palette.WARM;
@@ -20,16 +22,15 @@ export function temperatureTopColor(temperature: number | null | undefined, fall
   return Palette.FREEZING;
 }
 
-/** The forecast's update time in the default zone: "5 Jan at 14.05" in English, "5.1. klo 14.05" elsewhere. */
+/** The forecast's update time: "5 Jan at 14.05" in English, "5.1. klo 14.05" elsewhere. */
 export function formatUpdateTime(
   ms: number | undefined,
   clockType: ClockType,
-  language: string,
+  context: TimeContext,
   t: Translate,
 ): string | undefined {
-  if (!isValue(ms)) return undefined;
-  const date = formatDate(ms, language === 'en' ? 'D MMM' : 'D.M.', language);
-  return `${date} ${t('forecast:at')} ${formatDate(ms, clockPattern(clockType), language)}`;
+  if (!isNumber(ms)) return undefined;
+  return `${formatShortDate(ms, context)} ${t('forecast:at')} ${formatClock(ms, clockType, context)}`;
 }
 
 const HOURS_IN_DAY = 24;
@@ -63,10 +64,15 @@ export function reachableOffset(target: number, contentWidth: number, viewWidth:
  * The step of a day's sun times: the noon step of a later day, else the first
  * step, or the first day's 06 o'clock step when the forecast starts before six.
  */
-export function dayLengthStepIndex(day: number, currentDayOffset: number, steps: readonly { epochtime: number }[]): number {
+export function dayLengthStepIndex(
+  day: number,
+  currentDayOffset: number,
+  steps: readonly { epochtime: number }[],
+  zone: string | undefined,
+): number {
   const last = steps.length - 1;
   if (last < 0) return -1;
   if (whole(day) > 0) return Math.min(startOf(day, currentDayOffset) + NOON, last);
-  const hour = moment(steps[0].epochtime * 1000).hour();
+  const hour = localHour(steps[0].epochtime * 1000, zone);
   return hour < MORNING_HOUR ? Math.min(MORNING_HOUR - hour, last) : 0;
 }
