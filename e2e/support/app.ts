@@ -2,6 +2,8 @@ import { expect, type Page } from '@playwright/test';
 
 import { FIXED_NOW } from '../fixedClock';
 
+import { setLaunchArguments } from './launch';
+
 export interface OpenOptions {
   /** Skip the first-launch flow, as the test launch argument does. */
   e2e?: boolean;
@@ -30,7 +32,8 @@ export class KelbrinApp {
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
       }, options.storage);
     }
-    await this.page.goto(options.e2e === false ? '/' : '/?e2e=true');
+    if (options.e2e !== false) await setLaunchArguments(this.page, { e2e: true });
+    await this.page.goto('/');
   }
 
   tab(name: 'weather' | 'map' | 'warnings' | 'others') {
