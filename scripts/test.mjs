@@ -1,5 +1,5 @@
-// The whole check, in order: type check, lint, unit and component tests, web
-// build, browser tests. Ends with one line "N passed, N failed".
+// The whole check, in order: type check, lint, layer rules, unit and component
+// tests, web build, browser tests. Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -30,6 +30,7 @@ function readJson(path) {
 step('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 step('type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 step('lint', 'npx', ['eslint', '.']);
+step('layers', 'npm', ['run', '--silent', 'layers']);
 
 const jestReport = 'test-results/jest.json';
 rmSync(jestReport, { force: true });

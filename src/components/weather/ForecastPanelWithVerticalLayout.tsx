@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ChartList } from '@/components/charts/LazyChartList';
 import { updateForecastDisplayFormat } from '@/store/forecast/actions';
-import type { ForecastStep } from '@/network/forecast';
+import type { ForecastStep } from '@/store/forecast/types';
 import {
   selectForecast,
   selectForecastAge,

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/assets/icons';
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
 import { CloseButton } from '@/components/common/CloseButton';
-import type { ForecastStep } from '@/network/forecast';
+import type { ForecastStep } from '@/store/forecast/types';
 import { dayKey } from '@/store/forecast/daySummary';
 import { selectForecastByDay } from '@/store/forecast/forecastSelectors';
 import { useAppSelector } from '@/store/hooks';

@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
-import type { ForecastStep } from '@/network/forecast';
-import type { DisplayParam } from '@/store/forecast/types';
+import type { DisplayParam, ForecastStep } from '@/store/forecast/types';
 import { FontFamily, useTheme } from '@/theme';
 import type { Units } from '@/utils/units';
 import { isOdd } from '@/utils/weatherRules';

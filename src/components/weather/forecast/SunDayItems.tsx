@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { Config } from '@/config';
-import type { ForecastStep } from '@/network/forecast';
+import type { ForecastStep } from '@/store/forecast/types';
 import { FontFamily } from '@/theme';
 
 import { MISSING, type ClockType } from './format';
