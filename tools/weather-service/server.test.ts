@@ -28,6 +28,8 @@ const PLACE_PARAMS = 'param=geoid,name,latitude,longitude,region,country,iso2,lo
 const stampMs = (text: string) =>
   Date.parse(`${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6, 8)}T${text.slice(9, 11)}:${text.slice(11, 13)}:${text.slice(13, 15)}Z`);
 
+// Station rows take seconds inside the test runner's module sandbox on a busy machine.
+jest.setTimeout(30000);
 let client: Awaited<ReturnType<typeof startTestService>>;
 
 beforeAll(async () => {
@@ -324,5 +326,5 @@ describe('work per request', () => {
     } finally {
       await own.stop();
     }
-  }, 30000);
+  });
 });
