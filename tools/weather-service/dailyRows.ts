@@ -10,7 +10,7 @@ import { basicWeather, snowDepth } from './weather';
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
 /** Days summarised between two looks at the other requests. */
-const DAYS_PER_SLICE = 4;
+const DAYS_PER_SLICE = 2;
 const CACHED_STATIONS = 200;
 
 interface DaySummary {

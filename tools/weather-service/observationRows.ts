@@ -13,8 +13,8 @@ const TEN_MINUTES_MS = 600_000;
 const HOUR_MS = 3_600_000;
 /** Share of values that a station leaves out now and then. */
 const GAP_RATE = 0.01;
-/** A day of ten-minute rows is built between two looks at the other requests. */
-const ROWS_PER_SLICE = 144;
+/** Six hours of ten-minute rows are built between two looks at the other requests. */
+const ROWS_PER_SLICE = 36;
 /** Stations whose samples are kept for the hour: more than a few places' worth of nearest stations. */
 const CACHED_STATIONS = 200;
 

@@ -1,5 +1,5 @@
 import type { SunDay } from '../astronomy';
-import { yieldToOthers } from '../cooperative';
+import { mapInSlices } from '../cooperative';
 import { getOrAdd, HourCache } from '../hourCache';
 import type { Json } from '../json';
 import { readLanguage, type Language } from '../language';
@@ -34,17 +34,19 @@ function pointsOf(query: URLSearchParams): { key: string; point: ForecastPoint }
 const CACHED_SERIES = 200;
 // The steps start at the whole hour and name the forecast run of that hour, so a
 // place's series for given fields and language stays the same for the clock hour.
-const SERIES = new HourCache<Json[]>(CACHED_SERIES);
+// Requests that come while a series is computed wait for the same computation.
+const SERIES = new HourCache<Promise<Json[]>>(CACHED_SERIES);
+/** Steps computed between two looks at the other requests. */
+const STEPS_PER_SLICE = 24;
+const STEP_INDEXES = Array.from({ length: FORECAST_STEPS }, (_, i) => i);
 
-function stepsOf(point: ForecastPoint, now: number, lang: Language, params: readonly string[]): Json[] {
+function stepsOf(point: ForecastPoint, now: number, lang: Language, params: readonly string[]): Promise<Json[]> {
   const first = Math.floor(now / HOUR_MS) * HOUR_MS;
   const sunDays = new Map<string, SunDay>();
   const sunOfDate = (date: string, compute: () => SunDay) => getOrAdd(sunDays, date, compute);
-  const steps: Json[] = [];
-  for (let i = 0; i < FORECAST_STEPS; i++) {
-    steps.push(forecastRow(stepContext(point, first + i * HOUR_MS, now, lang, sunOfDate), params));
-  }
-  return steps;
+  return mapInSlices(STEP_INDEXES, STEPS_PER_SLICE, (i) =>
+    forecastRow(stepContext(point, first + i * HOUR_MS, now, lang, sunOfDate), params),
+  );
 }
 
 /** Hourly steps from the current whole hour for every asked place, keyed by place id. */
@@ -58,10 +60,9 @@ export async function forecastAnswer(query: URLSearchParams, now: number): Promi
 
   const lang = readLanguage(query.get('lang'));
   const body: Record<string, Json> = {};
-  for (const [index, { key, point }] of points.entries()) {
-    if (index > 0) await yieldToOthers();
+  for (const { key, point } of points) {
     const seriesKey = `${point.id ?? `${point.lat},${point.lon}`}|${lang}|${params.join(',')}`;
-    body[key] = SERIES.get(seriesKey, now, () => stepsOf(point, now, lang, params));
+    body[key] = await SERIES.get(seriesKey, now, () => stepsOf(point, now, lang, params));
   }
   return ok(body, FRESH_FOR_A_MINUTE);
 }
