@@ -5,7 +5,7 @@ const { defineConfig } = require('eslint/config');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '**/generated/*', '*.json', '.tmp/*', '.shots/*'],
+    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '**/generated/*', '*.json', '.tmp/*', '.shots/*'],
   },
   {
     rules: {
@@ -23,5 +23,24 @@ module.exports = defineConfig([
   {
     files: ['src/components/**', 'src/screens/**'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // Texts carry the font-scaling cap only through the app's own text components.
+    // The framework page of the bench measures the libraries alone.
+    ignores: ['src/components/common/Text.tsx', 'scripts/bench-framework/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: "Use Text and TextInput of '@/components/common/Text', which cap the font scaling.",
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -1,5 +1,5 @@
-// The app's tests run under the Expo preset; the local weather service and the
-// request tests that start it run in plain Node.
+// The app's tests run under the Expo preset; the local weather service, the
+// request tests that start it and the checks of the tooling run in plain Node.
 process.env.TZ = 'UTC';
 
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
@@ -22,7 +22,7 @@ module.exports = {
     {
       displayName: 'service',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/tools/**/*.test.ts'],
+      testMatch: ['<rootDir>/tools/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       moduleNameMapper: alias,
     },
   ],

@@ -6,6 +6,7 @@ import { AnnouncementBanner, FirstLaunchFlow, recordRequests, TabFrame } from '.
 import { WeatherService } from './support/service';
 
 const OULU = { latitude: 65.0121, longitude: 25.4651 };
+const UTSJOKI = { latitude: 69.9079, longitude: 27.0287 };
 const LAUNCHED = { 'persist:navigation': JSON.stringify({ tab: '"Weather"', didLaunchApp: 'true' }) };
 const withTheme = (theme: string) => ({ 'persist:settings': JSON.stringify({ theme: JSON.stringify(theme) }) });
 // redux-persist keeps every field as JSON text; this is GRAY_7 and LIGHT_BLUE as the browser reports them.
@@ -38,6 +39,26 @@ test('a first start shows the first-launch flow; finishing it shows the tabs, lo
   expect(announcements[0]).toMatch(/\/announcements\/en$/);
   await expect.poll(() => app.storedItem('persist:navigation')).toContain('"didLaunchApp":"true"');
   expect(app.consoleErrors).toEqual([]);
+});
+
+test('the address cannot switch the tests\' mode on: a plain visit with e2e in it shows the first-launch flow', async ({ page }) => {
+  await new TabFrame(page).openAt('/?e2e=true', { e2e: false });
+  await new FirstLaunchFlow(page).expectShown();
+  await expect(new TabFrame(page).tab('weather')).toHaveCount(0);
+});
+
+test('without the Permissions API, a page once given the position is located silently at the next start', async ({ page, context }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'permissions', { get: () => undefined });
+  });
+  const frame = new TabFrame(page);
+  await new KelbrinApp(page).open({ e2e: false });
+  await new FirstLaunchFlow(page).finish();
+  await expect(frame.weatherPlace()).toHaveText(/^Oulu\b/);
+
+  await context.setGeolocation(UTSJOKI);
+  await page.reload();
+  await expect(frame.weatherPlace()).toHaveText(/^Utsjoki\b/);
 });
 
 test('the launch argument skips the flow and starts neither the lookup nor the fetch', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { KelbrinApp } from './support/app';
+import { ForecastCard } from './support/forecastCard';
 import { WeatherService } from './support/service';
 
 test.beforeEach(async ({ request }) => {
@@ -25,12 +26,17 @@ test('a persisted field survives a reload', async ({ page }) => {
   await expect(app.tab('map')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('a corrupt stored slice is survived and left as it was', async ({ page }) => {
-  const corrupt = '{"favorites": [not json';
+test('an unreadable stored slice is kept aside once, and a choice made after it survives a reload', async ({ page }) => {
+  const corrupt = '{"displayFormat": [not json';
   const app = new KelbrinApp(page);
-  await app.open({ storage: { 'persist:location': corrupt } });
+  await app.open({ storage: { 'persist:forecast': corrupt } });
   await app.expectFrame();
-  await app.tab('map').click();
-  await expect.poll(() => app.storedItem('persist:navigation')).toContain('Map');
-  expect(await app.storedItem('persist:location')).toBe(corrupt);
+  const card = new ForecastCard(page);
+  await card.showCharts();
+  await expect.poll(() => app.storedItem('persist:forecast')).toContain('chart');
+  expect(await app.storedItem('persist:forecast:unreadable')).toBe(corrupt);
+
+  await page.reload();
+  await expect(card.charts()).toBeVisible();
+  expect(await app.storedItem('persist:forecast:unreadable')).toBe(corrupt);
 });

@@ -20,8 +20,10 @@ const PORT = Number(process.env.BENCH_PORT ?? 8097);
 const BASE = `http://127.0.0.1:${PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const NOW = '2026-12-28T10:00:00.000Z';
-const APP_PATH = '/?e2e=true';
+const APP_PATH = '/';
 const VIEWPORT = { width: 390, height: 844 };
+// The global that the web build reads its launch arguments from (src/platform/launchArguments.shared.ts).
+const LAUNCH_ARGUMENTS_GLOBAL = '__kelbrinLaunchArguments';
 
 const BUDGET = {
   bundleKb: 450,
@@ -158,6 +160,10 @@ const SHIFTED_CLOCK = (now) => {
 async function newPage(browser) {
   const context = await browser.newContext({ viewport: VIEWPORT, timezoneId: 'Europe/Helsinki', locale: 'fi-FI' });
   await context.addInitScript(SHIFTED_CLOCK, Date.parse(NOW));
+  // The tests' launch argument: the app opens on the weather screen, not the first-launch flow.
+  await context.addInitScript((name) => {
+    window[name] = { e2e: true };
+  }, LAUNCH_ARGUMENTS_GLOBAL);
   const page = await context.newPage();
   return { context, page };
 }

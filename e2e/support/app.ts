@@ -2,6 +2,8 @@ import { expect, type Page } from '@playwright/test';
 
 import { FIXED_NOW } from '../fixedClock';
 
+import { setLaunchArguments } from './launch';
+
 export interface OpenOptions {
   /** Skip the first-launch flow, as the test launch argument does. */
   e2e?: boolean;
@@ -11,13 +13,26 @@ export interface OpenOptions {
   now?: string;
 }
 
+/**
+ * Services that the app asks for and the local service does not provide yet:
+ * they answer 404, which the browser logs. Any other failed load counts.
+ */
+const NOT_YET_SERVED = [/^\/news\//, /^\/snapshot$/, /^\/warnings$/];
+
+function isNotYetServed(url: string): boolean {
+  const { pathname } = new URL(url);
+  return NOT_YET_SERVED.some((path) => path.test(pathname));
+}
+
 /** The running web app, as the tests drive it. */
 export class KelbrinApp {
   readonly consoleErrors: string[] = [];
 
   constructor(readonly page: Page) {
     page.on('console', (message) => {
-      if (message.type() === 'error') this.consoleErrors.push(message.text());
+      if (message.type() !== 'error') return;
+      if (message.text().startsWith('Failed to load resource') && isNotYetServed(message.location().url)) return;
+      this.consoleErrors.push(message.text());
     });
     page.on('pageerror', (error) => this.consoleErrors.push(error.message));
   }
@@ -32,7 +47,8 @@ export class KelbrinApp {
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
       }, options.storage);
     }
-    await this.page.goto(options.e2e === false ? '/' : '/?e2e=true');
+    if (options.e2e !== false) await setLaunchArguments(this.page, { e2e: true });
+    await this.page.goto('/');
   }
 
   tab(name: 'weather' | 'map' | 'warnings' | 'others') {

@@ -2,6 +2,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { FIXED_NOW } from '../fixedClock';
 
+import { setLaunchArguments } from './launch';
+
 export type TabName = 'weather' | 'map' | 'warnings' | 'others';
 
 /** The tab frame: tabs, the stand-in screens, headers and the search-help sheet. */
@@ -11,7 +13,8 @@ export class TabFrame {
   /** Opens a path of the app (with the tests' launch argument unless told otherwise). */
   async openAt(path: string, { e2e = true }: { e2e?: boolean } = {}): Promise<void> {
     await this.page.clock.setFixedTime(new Date(FIXED_NOW));
-    await this.page.goto(e2e ? `${path}?e2e=true` : path);
+    if (e2e) await setLaunchArguments(this.page, { e2e: true });
+    await this.page.goto(path);
   }
 
   tab(name: TabName): Locator {

@@ -1,5 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import { ADMIN_HEADER } from '../../tools/weather-service/adminAccess';
+
 export type FaultMode = 'status' | 'slow' | 'hang' | 'malformed' | 'empty' | 'nulls';
 
 /** The local weather service's admin calls. */
@@ -28,7 +30,7 @@ export class WeatherService {
   }
 
   private async post(path: string, data: unknown): Promise<void> {
-    const response = await this.request.post(path, { data });
+    const response = await this.request.post(path, { data, headers: { [ADMIN_HEADER]: '1' } });
     if (!response.ok()) throw new Error(`${path} answered ${response.status()}`);
   }
 }

@@ -1,6 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { ConfigProvider } from '@/config';
 import { translatorReady } from '@/localization/translator';
@@ -12,23 +11,35 @@ import { Navigator } from './Navigator';
 
 function createRoot() {
   const store = createStore();
-  const persistor = startPersistence(store, () => {
-    void translatorReady.then(() => fetchForecastAtLaunch(store.getState(), store.dispatch));
-  });
+  const restored = new Promise<void>((resolve) => startPersistence(store, resolve));
+  void restored.then(() => translatorReady).then(() => fetchForecastAtLaunch(store.getState(), store.dispatch));
   configureNetworkState();
-  return { store, persistor };
+  return { store, restored };
+}
+
+/** Draws nothing at all until the stored slices are restored. */
+function RestoreGate({ restored, children }: { restored: Promise<void>; children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void restored.then(() => mounted && setOpen(true));
+    return () => {
+      mounted = false;
+    };
+  }, [restored]);
+  return open ? children : null;
 }
 
 /** The root view: the store, the restore gate, the configuration and the frame. */
 export function App() {
-  const [{ store, persistor }] = useState(createRoot);
+  const [{ store, restored }] = useState(createRoot);
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
+      <RestoreGate restored={restored}>
         <ConfigProvider>
           <Navigator />
         </ConfigProvider>
-      </PersistGate>
+      </RestoreGate>
     </Provider>
   );
 }

@@ -44,10 +44,11 @@ export function Navigator() {
   const isDark = useIsDark();
   const didLaunchApp = useAppSelector(selectDidLaunchApp);
   const firstLaunchEnabled = useConfig().onboardingWizard.enabled === true;
-  useStartupSteps();
+  const shown = ready && fontsReady && isDark !== undefined;
+  useStartupSteps(shown);
   useDateDefaults();
 
-  if (!ready || !fontsReady || isDark === undefined) return null;
+  if (!shown) return null;
   const firstLaunch = showsFirstLaunchFlow(didLaunchApp, firstLaunchEnabled);
   return (
     <SafeAreaProvider>

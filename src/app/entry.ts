@@ -1,6 +1,5 @@
 import 'expo';
 
-import { capFontScaling } from '@/platform/fontScaling';
 import { registerRoot } from '@/platform/registerRoot';
 import '@/localization/translator';
 import { preloadFonts } from '@/theme/fonts';
@@ -8,6 +7,5 @@ import { preloadFonts } from '@/theme/fonts';
 import { App } from './App';
 import { REGISTERED_NAME } from './registeredName';
 
-capFontScaling();
 preloadFonts();
 registerRoot(REGISTERED_NAME.name, App);

@@ -124,14 +124,14 @@ describe('useStartupSteps', () => {
     configure();
   });
 
-  function renderSteps() {
+  function renderSteps(frameShown = true) {
     const store = createStore();
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>
         <ConfigProvider>{children}</ConfigProvider>
       </Provider>
     );
-    return { store, ...renderHook(useStartupSteps, { wrapper }) };
+    return { store, ...renderHook((shown: boolean) => useStartupSteps(shown), { wrapper, initialProps: frameShown }) };
   }
 
   it('waits for the end of the first launch, then locates silently and fetches once', () => {
@@ -139,7 +139,7 @@ describe('useStartupSteps', () => {
     expect(lookups).not.toHaveBeenCalled();
     expect(fetches).not.toHaveBeenCalled();
     act(() => store.dispatch(setDidLaunchApp()));
-    rerender({});
+    rerender(true);
     expect(lookups).toHaveBeenCalledTimes(1);
     expect(lookups.mock.calls[0][2]).toBe(true);
     expect(fetches).toHaveBeenCalledTimes(1);
@@ -154,6 +154,16 @@ describe('useStartupSteps', () => {
     renderSteps();
     expect(lookups).toHaveBeenCalledTimes(runs);
     expect(fetches).toHaveBeenCalledTimes(runs);
+  });
+
+  it('waits until the frame is shown, so the announcements are asked in the language it shows', () => {
+    const { store, rerender } = renderSteps(false);
+    act(() => store.dispatch(setDidLaunchApp()));
+    expect(fetches).not.toHaveBeenCalled();
+    expect(lookups).not.toHaveBeenCalled();
+    rerender(true);
+    expect(fetches).toHaveBeenCalledTimes(1);
+    expect(lookups).toHaveBeenCalledTimes(1);
   });
 
   it('fetches the announcements again on a language change, without a position lookup', async () => {

@@ -44,17 +44,18 @@ export function useDateDefaults(): void {
 }
 
 /**
- * What runs once per run after the first launch: a silent position lookup and
- * the announcements fetch, also when configuration switches the first-launch
- * flow off (but not when the tests' launch argument skips it). Every language
- * change fetches the announcements again.
+ * What runs once per run after the first launch, once the frame is shown (so
+ * the language is known): a silent position lookup and the announcements
+ * fetch, also when configuration switches the first-launch flow off (but not
+ * when the tests' launch argument skips it). Every language change fetches the
+ * announcements again.
  */
-export function useStartupSteps(): void {
+export function useStartupSteps(frameShown: boolean): void {
   const dispatch = useAppDispatch();
   const didLaunchApp = useAppSelector(selectDidLaunchApp);
   const firstLaunchEnabled = useConfig().onboardingWizard.enabled === true;
   const skippedByTests = getLaunchArguments().e2e === true;
-  const due = didLaunchApp || (!firstLaunchEnabled && !skippedByTests);
+  const due = frameShown && (didLaunchApp || (!firstLaunchEnabled && !skippedByTests));
   const started = useRef(false);
   const languageChanged = useRef(false);
 

@@ -1,7 +1,5 @@
 import type { LinkingOptions, NavigationState, NavigatorScreenParams, PartialState } from '@react-navigation/native';
 
-import { getLaunchArguments } from '@/platform/launchArguments';
-
 export type WeatherStackParamList = { StackWeather: undefined; Search: undefined };
 export type MapStackParamList = { StackMap: undefined; Search: undefined };
 export type WarningsStackParamList = { StackWarnings: undefined; Search: undefined };
@@ -42,12 +40,10 @@ export function isWeatherSearch(state: AnyState): boolean {
 
 /**
  * The web page's address for a navigation state. Only the search of the
- * weather tab has a path, so that a reload opens the remembered tab; the tests'
- * launch argument stays in the address, or a reload would start the first-launch flow.
+ * weather tab has a path, so that a reload opens the remembered tab.
  */
 export function webPathOf(state: AnyState): string {
-  const path = isWeatherSearch(state) ? '/search' : '/';
-  return getLaunchArguments().e2e === true ? `${path}?e2e=true` : path;
+  return isWeatherSearch(state) ? '/search' : '/';
 }
 
 /** "qelweather://search" (on the web the path "/search") opens the search of the weather tab. */

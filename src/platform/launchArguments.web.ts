@@ -1,8 +1,8 @@
-import type { LaunchArguments } from './launchArguments.shared';
+import { LAUNCH_ARGUMENTS_GLOBAL, readLaunchArguments, type LaunchArguments } from './launchArguments.shared';
 
-// On the web the launch arguments are the page's query parameters.
+// Only a script that runs before the app's own can set them (the browser tests
+// do); the page's address never does, so no link can switch the tests' mode on.
 export function getLaunchArguments(): LaunchArguments {
-  if (typeof window === 'undefined') return {};
-  const params = new URLSearchParams(window.location.search);
-  return { e2e: params.get('e2e') === 'true' };
+  const scope = globalThis as Record<string, unknown>;
+  return readLaunchArguments(scope[LAUNCH_ARGUMENTS_GLOBAL]);
 }

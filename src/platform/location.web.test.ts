@@ -1,3 +1,4 @@
+import { fastStorage } from './fastStorage.web';
 import type { PermissionResult } from './location.shared';
 import { deviceLocation as webLocation } from './location.web';
 
@@ -12,11 +13,13 @@ describe('on the web', () => {
     if (original) Object.defineProperty(global, 'navigator', original);
   });
 
+  const setNavigator = (permissions: object | undefined) =>
+    Object.defineProperty(global, 'navigator', { configurable: true, value: { geolocation: { getCurrentPosition }, permissions } });
+
   beforeEach(() => {
-    Object.defineProperty(global, 'navigator', {
-      configurable: true,
-      value: { geolocation: { getCurrentPosition }, permissions: { query } },
-    });
+    setNavigator({ query });
+    getCurrentPosition.mockReset();
+    fastStorage.delete('geolocation:granted');
   });
 
   it.each<[PermissionState, PermissionResult]>([
@@ -47,6 +50,32 @@ describe('on the web', () => {
       enableHighAccuracy: false,
       timeout: 15000,
       maximumAge: 60000,
+    });
+  });
+
+  describe('where the browser cannot tell the permission', () => {
+    const refused = { code: 1, PERMISSION_DENIED: 1, message: 'User denied Geolocation' };
+    const position = { coords: { latitude: 65.01, longitude: 25.47 } };
+
+    it.each<[string, object | undefined]>([
+      ['it has no Permissions API', undefined],
+      ['its query fails', { query: () => Promise.reject(new TypeError('geolocation is not a permission name')) }],
+    ])('when %s, a page never given a position may ask, and the check itself never asks', async (_, permissions) => {
+      setNavigator(permissions);
+
+      await expect(webLocation.checkPermission()).resolves.toBe('denied');
+      expect(getCurrentPosition).not.toHaveBeenCalled();
+    });
+
+    it('counts the position this page was given as a grant until the browser refuses one', async () => {
+      setNavigator(undefined);
+      getCurrentPosition.mockImplementation((success) => success(position));
+      await expect(webLocation.requestPermission()).resolves.toBe('granted');
+      await expect(webLocation.checkPermission()).resolves.toBe('granted');
+
+      getCurrentPosition.mockImplementation((_, failure) => failure(refused));
+      await expect(webLocation.getPosition(options)).rejects.toThrow('User denied Geolocation');
+      await expect(webLocation.checkPermission()).resolves.toBe('denied');
     });
   });
 });

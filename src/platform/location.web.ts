@@ -1,4 +1,14 @@
+import { fastStorage } from './fastStorage.web';
 import type { DeviceLocationApi, PermissionResult, Position, PositionOptions } from './location.shared';
+
+// Where the page's own grant is remembered, for browsers that cannot tell it.
+const GRANTED_KEY = 'geolocation:granted';
+
+/** A browser's answer to a position request, remembered while it stands. */
+function rememberAnswer(error?: GeolocationPositionError): void {
+  if (!error) fastStorage.set(GRANTED_KEY, 'true');
+  else if (error.code === error.PERMISSION_DENIED) fastStorage.delete(GRANTED_KEY);
+}
 
 function service(): Geolocation | undefined {
   return typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
@@ -14,10 +24,14 @@ async function permissionState(): Promise<PermissionState | undefined> {
 }
 
 // A browser remembers a refusal and never asks again, so its "denied" is blocked;
-// "prompt", or a browser that cannot tell, still lets us ask.
+// "prompt" still lets us ask. A browser without the Permissions API cannot tell,
+// which is no refusal: the page's last position answer stands for it, a grant
+// that this page was given, else "denied" (it may ask; a silent lookup does not).
 function fromState(state: PermissionState | undefined): PermissionResult {
   if (state === 'granted') return 'granted';
-  return state === 'denied' ? 'blocked' : 'denied';
+  if (state === 'denied') return 'blocked';
+  if (state === 'prompt') return 'denied';
+  return fastStorage.getString(GRANTED_KEY) === 'true' ? 'granted' : 'denied';
 }
 
 async function checkPermission(): Promise<PermissionResult> {
@@ -32,8 +46,14 @@ async function requestPermission(): Promise<PermissionResult> {
   // A browser asks for the permission only when a position is wanted.
   return new Promise<PermissionResult>((resolve) => {
     geolocation.getCurrentPosition(
-      () => resolve('granted'),
-      (error) => resolve(error.code === error.PERMISSION_DENIED ? 'denied' : 'granted'),
+      () => {
+        rememberAnswer();
+        resolve('granted');
+      },
+      (error) => {
+        rememberAnswer(error);
+        resolve(error.code === error.PERMISSION_DENIED ? 'denied' : 'granted');
+      },
       { maximumAge: Infinity },
     );
   });
@@ -47,8 +67,14 @@ function getPosition({ timeout, maximumAge, highAccuracy }: PositionOptions): Pr
       return;
     }
     geolocation.getCurrentPosition(
-      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
-      (error) => reject(new Error(error.message || `position error ${error.code}`)),
+      ({ coords }) => {
+        rememberAnswer();
+        resolve({ latitude: coords.latitude, longitude: coords.longitude });
+      },
+      (error) => {
+        rememberAnswer(error);
+        reject(new Error(error.message || `position error ${error.code}`));
+      },
       { enableHighAccuracy: highAccuracy, timeout, maximumAge },
     );
   });

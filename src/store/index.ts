@@ -1,5 +1,4 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { persistStore } from 'redux-persist';
 
 import { rootReducer } from './rootReducer';
 
@@ -15,7 +14,4 @@ export function createStore() {
 
 export type AppStore = ReturnType<typeof createStore>;
 
-/** Restores the stored slices; `onRestored` runs once all of them are in the store. */
-export function startPersistence(store: AppStore, onRestored?: () => void) {
-  return persistStore(store, undefined, onRestored);
-}
+export { RESTORE_DEADLINE_MS, startPersistence } from './persistence/restore';

@@ -1,13 +1,16 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { adminRefusal } from './adminAccess';
 import { readFaultRequest } from './faults';
-import { BodyError, NO_STORE, readJsonBody, sendError, sendJson } from './http';
+import { BodyError, NO_STORE, readJsonBody, sendError, sendJson, type SendOptions } from './http';
 import { isPlainRecord, type Json } from './json';
 import { isLanguage } from './language';
 import type { ServiceState } from './state';
 import { readInstant } from './timeText';
 
 const ANNOUNCEMENTS_PATH = /^\/__admin\/announcements\/([^/]+)$/;
+// No page of another origin may read an admin answer or send a call in a preflight.
+const OWN_ORIGIN: SendOptions = { crossOrigin: false };
 
 type AdminCall = (body: Json, state: ServiceState, endpoints: ReadonlySet<string>) => string | null;
 
@@ -60,18 +63,20 @@ export async function handleAdmin(
   endpoints: ReadonlySet<string>,
 ): Promise<void> {
   const call = callOf(path);
-  if (!call) return sendError(res, 404, 'Unknown admin call');
-  if (req.method !== 'POST') return sendError(res, 405, 'Admin calls are POST');
+  if (!call) return sendError(res, 404, 'Unknown admin call', OWN_ORIGIN);
+  if (req.method !== 'POST') return sendError(res, 405, 'Admin calls are POST', OWN_ORIGIN);
+  const denied = adminRefusal(req);
+  if (denied !== null) return sendError(res, 403, denied, OWN_ORIGIN);
   let body: Json = null;
   if (path !== '/__admin/reset') {
     try {
       body = await readJsonBody(req);
     } catch (error) {
-      if (error instanceof BodyError) return sendError(res, 400, error.message);
+      if (error instanceof BodyError) return sendError(res, 400, error.message, OWN_ORIGIN);
       throw error;
     }
   }
   const refusal = call(body, state, endpoints);
-  if (refusal !== null) return sendError(res, 400, refusal);
-  sendJson(res, 200, { ok: true }, NO_STORE);
+  if (refusal !== null) return sendError(res, 400, refusal, OWN_ORIGIN);
+  sendJson(res, 200, { ok: true }, NO_STORE, OWN_ORIGIN);
 }

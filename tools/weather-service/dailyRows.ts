@@ -1,12 +1,17 @@
+import { mapInSlices } from './cooperative';
 import { round } from './geo';
 import type { Row } from './json';
 import type { Readers } from './fields';
+import { getOrAdd, HourCache } from './hourCache';
 import { stationBias, stationRow } from './observationRows';
 import type { StationDistance, StationType } from './stations';
 import { basicWeather, snowDepth } from './weather';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
+/** Days summarised between two looks at the other requests. */
+const DAYS_PER_SLICE = 2;
+const CACHED_STATIONS = 200;
 
 interface DaySummary {
   rain: number;
@@ -53,11 +58,16 @@ function summarise({ station }: StationDistance, dayStart: number): DaySummary {
   return { rain, maximum, minimum, groundMinimum, snowAt06: snowDepth(station.lat, station.lon, dayStart + 6 * HOUR_MS) };
 }
 
+/** Each station's day summaries of the clock hour, by day: computed once, whatever the requests. */
+const SUMMARIES = new HourCache<Map<number, DaySummary>>(CACHED_STATIONS);
+
 /** One row per whole UTC day between two times (ms), oldest first; the day still running has none. */
-export function dailyRows(entry: StationDistance, params: readonly string[], from: number, to: number): Row[] {
-  const rows: Row[] = [];
-  for (let day = Math.ceil(from / DAY_MS) * DAY_MS; day + DAY_MS <= to; day += DAY_MS) {
-    rows.push(stationRow(entry, day, params, DAILY_FIELDS, MEASURED[entry.station.type], summarise(entry, day)));
-  }
-  return rows;
+export function dailyRows(entry: StationDistance, params: readonly string[], from: number, to: number, now: number): Promise<Row[]> {
+  const summaries = SUMMARIES.get(String(entry.station.id), now, () => new Map());
+  const days: number[] = [];
+  for (let day = Math.ceil(from / DAY_MS) * DAY_MS; day + DAY_MS <= to; day += DAY_MS) days.push(day);
+  return mapInSlices(days, DAYS_PER_SLICE, (day) => {
+    const summary = getOrAdd(summaries, day, () => summarise(entry, day));
+    return stationRow(entry, day, params, DAILY_FIELDS, MEASURED[entry.station.type], summary);
+  });
 }

@@ -12,16 +12,22 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Headers': 'Content-Type',
 };
 
+export interface SendOptions {
+  /** Whether pages of other origins may read the answer: the services' answers, never the admin API's. */
+  crossOrigin?: boolean;
+}
+
 export function sendText(
   res: ServerResponse,
   status: number,
   text: string,
   contentType: string,
   cacheControl: string,
+  { crossOrigin = true }: SendOptions = {},
 ): void {
   if (res.writableEnded || res.destroyed) return;
   res.writeHead(status, {
-    ...CORS_HEADERS,
+    ...(crossOrigin ? CORS_HEADERS : {}),
     'Content-Type': contentType,
     'Content-Length': Buffer.byteLength(text),
     'Cache-Control': cacheControl,
@@ -29,12 +35,12 @@ export function sendText(
   res.end(res.req.method === 'HEAD' ? undefined : text);
 }
 
-export function sendJson(res: ServerResponse, status: number, body: Json, cacheControl: string): void {
-  sendText(res, status, JSON.stringify(body), 'application/json; charset=utf-8', cacheControl);
+export function sendJson(res: ServerResponse, status: number, body: Json, cacheControl: string, options?: SendOptions): void {
+  sendText(res, status, JSON.stringify(body), 'application/json; charset=utf-8', cacheControl, options);
 }
 
-export function sendError(res: ServerResponse, status: number, message: string): void {
-  sendJson(res, status, { error: message }, NO_STORE);
+export function sendError(res: ServerResponse, status: number, message: string, options?: SendOptions): void {
+  sendJson(res, status, { error: message }, NO_STORE, options);
 }
 
 export function sendPreflight(res: ServerResponse): void {

@@ -1,6 +1,8 @@
 // Station rows, sampled from the same weather as the forecast.
+import { mapInSlices } from './cooperative';
 import { round } from './geo';
 import type { Readers } from './fields';
+import { getOrAdd, HourCache } from './hourCache';
 import type { Row } from './json';
 import { compass8, dewPoint, octas } from './meteo';
 import { hashUnit } from './noise';
@@ -11,6 +13,10 @@ const TEN_MINUTES_MS = 600_000;
 const HOUR_MS = 3_600_000;
 /** Share of values that a station leaves out now and then. */
 const GAP_RATE = 0.01;
+/** Six hours of ten-minute rows are built between two looks at the other requests. */
+const ROWS_PER_SLICE = 36;
+/** Stations whose samples are kept for the hour: more than a few places' worth of nearest stations. */
+const CACHED_STATIONS = 200;
 
 interface StationReading {
   weather: WeatherSample;
@@ -98,22 +104,24 @@ function rowTimes(station: Station, from: number, to: number): number[] {
   return times;
 }
 
+/** Each station's weather samples of the clock hour, by time: computed once, whatever the requests. */
+const SAMPLES = new HourCache<Map<number, WeatherSample>>(CACHED_STATIONS);
+
+function samplerOf(station: Station, now: number): (time: number) => WeatherSample {
+  const samples = SAMPLES.get(String(station.id), now, () => new Map());
+  return (time) => getOrAdd(samples, time, () => sampleWeather(station.lat, station.lon, time));
+}
+
 /** Rows of one station between two times (ms), oldest first. */
-export function mainRows(entry: StationDistance, params: readonly string[], from: number, to: number): Row[] {
+export function mainRows(entry: StationDistance, params: readonly string[], from: number, to: number, now: number): Promise<Row[]> {
   const { station } = entry;
   const bias = stationBias(station);
-  const rates = new Map<number, number>();
-  const rateAt = (time: number) => {
-    const known = rates.get(time) ?? sampleWeather(station.lat, station.lon, time).precipitationRate;
-    rates.set(time, known);
-    return known;
-  };
-  return rowTimes(station, from, to).map((time) => {
-    const weather = sampleWeather(station.lat, station.lon, time);
-    rates.set(time, weather.precipitationRate);
+  const sampleAt = samplerOf(station, now);
+  return mapInSlices(rowTimes(station, from, to), ROWS_PER_SLICE, (time) => {
+    const weather = sampleAt(time);
     let precipitation1h = 0;
     if (time % TEN_MINUTES_MS === 0) {
-      for (let k = 0; k < 6; k++) precipitation1h += rateAt(time - k * TEN_MINUTES_MS) / 6;
+      for (let k = 0; k < 6; k++) precipitation1h += sampleAt(time - k * TEN_MINUTES_MS).precipitationRate / 6;
     } else {
       precipitation1h = precipitationAmount(station.lat, station.lon, time - HOUR_MS, time);
     }

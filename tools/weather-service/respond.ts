@@ -6,9 +6,9 @@ import { NO_STORE, sendJson, sendText } from './http';
 import { refused, type Answer, type ResolvedRequest } from './routes/types';
 import type { ServiceState } from './state';
 
-function answerOf(resolved: ResolvedRequest, state: ServiceState): Answer {
+async function answerOf(resolved: ResolvedRequest, state: ServiceState): Promise<Answer> {
   try {
-    return resolved.answer(state.now());
+    return await resolved.answer(state.now());
   } catch (error) {
     console.error(`Weather service: the ${resolved.endpoint} answer failed:`, error);
     return refused(500, 'Internal error');
@@ -20,10 +20,10 @@ function send(res: ServerResponse, answer: Answer): void {
 }
 
 /** Answers a recognised request, spoilt as the fault says when there is one. */
-export function respond(res: ServerResponse, resolved: ResolvedRequest, fault: Fault | null, state: ServiceState): void {
-  const answerNow = () => send(res, answerOf(resolved, state));
+export async function respond(res: ServerResponse, resolved: ResolvedRequest, fault: Fault | null, state: ServiceState): Promise<void> {
+  const answerNow = async () => send(res, await answerOf(resolved, state));
   if (!fault) {
-    answerNow();
+    await answerNow();
     return;
   }
   switch (fault.mode) {
@@ -31,19 +31,19 @@ export function respond(res: ServerResponse, resolved: ResolvedRequest, fault: F
       sendJson(res, fault.status, { error: `Fault mode: status ${fault.status}` }, NO_STORE);
       return;
     case 'slow':
-      state.later(fault.delayMs, answerNow);
+      state.later(fault.delayMs, () => void answerNow());
       return;
     case 'hang':
-      state.hold(answerNow);
+      state.hold(() => void answerNow());
       return;
     case 'malformed':
-      sendText(res, 200, garble(JSON.stringify(answerOf(resolved, state).body)), 'application/json; charset=utf-8', NO_STORE);
+      sendText(res, 200, garble(JSON.stringify((await answerOf(resolved, state)).body)), 'application/json; charset=utf-8', NO_STORE);
       return;
     case 'empty':
       sendJson(res, 200, resolved.emptyBody, NO_STORE);
       return;
     case 'nulls': {
-      const answer = answerOf(resolved, state);
+      const answer = await answerOf(resolved, state);
       sendJson(res, answer.status, nullValues(answer.body), NO_STORE);
     }
   }

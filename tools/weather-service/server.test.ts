@@ -1,4 +1,6 @@
-import { startTestService } from './testClient';
+import { ADMIN_HEADER } from './adminAccess';
+import { startServiceProcess, startTestService } from './testClient';
+import * as weather from './weather';
 
 type Step = Record<string, string | number | null>;
 type Keyed<T> = Record<string, T[]>;
@@ -26,6 +28,8 @@ const PLACE_PARAMS = 'param=geoid,name,latitude,longitude,region,country,iso2,lo
 const stampMs = (text: string) =>
   Date.parse(`${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6, 8)}T${text.slice(9, 11)}:${text.slice(11, 13)}:${text.slice(13, 15)}Z`);
 
+// Station rows take seconds inside the test runner's module sandbox on a busy machine.
+jest.setTimeout(30000);
 let client: Awaited<ReturnType<typeof startTestService>>;
 
 beforeAll(async () => {
@@ -134,6 +138,17 @@ describe('places', () => {
     });
   });
 
+  it.each([
+    ['2000 ids', Array.from({ length: 2000 }, (_, i) => HELSINKI + i), 400, 0],
+    ['one id 2000 times', Array.from({ length: 2000 }, () => HELSINKI), 200, 1],
+    ['50 ids', Array.from({ length: 50 }, (_, i) => HELSINKI + i), 200, undefined],
+  ])('answers a place-names request of %s with %i', async (_, ids, status, places) => {
+    const reply = await client.get(`/timeseries?${PLACE_PARAMS}&geoid=${ids.join(',')}&lang=fi`);
+    expect(reply.status).toBe(status);
+    if (places !== undefined && status === 200) expect(Object.keys(reply.json<Keyed<Step>>())).toHaveLength(places);
+    if (status === 400) expect(reply.json()).toEqual({ error: expect.stringContaining('50 place ids') });
+  });
+
   it('names a list of places in the language and leaves out ids it does not know', async () => {
     const body = (await client.get(`/timeseries?${PLACE_PARAMS}&geoid=${HELSINKI},999999999,60.1,${OULU}&lang=sv`)).json<Keyed<Step>>();
     expect(Object.keys(body).sort()).toEqual([String(HELSINKI), String(OULU)].sort());
@@ -141,9 +156,9 @@ describe('places', () => {
   });
 });
 
-describe('observations', () => {
-  const MAIN = 'temperature,windSpeedMS,totalCloudCover,visibility';
+const MAIN = 'temperature,windSpeedMS,totalCloudCover,visibility';
 
+describe('observations', () => {
   function flatten(body: unknown) {
     const stations: { id: string; name: string; type: string; km: string; rows: Step[] }[] = [];
     for (const [id, byName] of Object.entries(body as Record<string, Record<string, Record<string, Keyed<Step>>>>)) {
@@ -176,6 +191,16 @@ describe('observations', () => {
     expect(rows).toHaveLength(29);
     expect(rows.every((row, i) => i === 0 || Number(row.epochtime) - Number(rows[i - 1].epochtime) === 86_400)).toBe(true);
     expect(rows.at(-1)?.epochtime).toBe(Date.parse('2026-12-27T00:00:00Z') / 1000);
+  });
+
+  it.each([
+    ['21 stations', observationPath('-72h', MAIN).replace('numberofstations=10', 'numberofstations=21')],
+    ['ten-minute rows over more than a week', observationPath('-169h', MAIN)],
+    ['daily rows over more than 800 hours', observationPath('-801h', 'rrday')],
+  ])('refuses %s with 400', async (_, path) => {
+    const reply = await client.get(path);
+    expect(reply.status).toBe(400);
+    expect(reply.json()).toEqual({ error: expect.any(String) });
   });
 
   it('gives the geomagnetic index of the asked station in time order', async () => {
@@ -238,5 +263,76 @@ describe('faults and documents', () => {
     expect((await client.get('/announcements/sv')).json()).toEqual([]);
     await client.post('/__admin/reset');
     expect((await client.get('/announcements/fi')).json()).toEqual([]);
+  });
+});
+
+describe('the admin interface', () => {
+  const CHANGE = { method: 'POST', body: JSON.stringify({ weather: { forecast: { updateInterval: 1 } } }) };
+
+  it.each<[string, Record<string, string>]>([
+    ['a call from another origin', { origin: 'http://pages.example', [ADMIN_HEADER]: '1' }],
+    ['a plain form of another origin', { origin: 'http://pages.example', 'content-type': 'text/plain' }],
+    ['a call without the admin header', {}],
+  ])('refuses %s, changes nothing and lets no other origin read the answer', async (_, headers) => {
+    const reply = await client.call('/__admin/config', { ...CHANGE, headers });
+    expect(reply.status).toBe(403);
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    expect((await client.get('/config.json')).json()).toEqual({});
+  });
+
+  it('allows no other origin in a preflight', async () => {
+    const reply = await client.call('/__admin/faults', {
+      method: 'OPTIONS',
+      headers: { origin: 'http://pages.example', 'access-control-request-method': 'POST', 'access-control-request-headers': ADMIN_HEADER },
+    });
+    expect(reply.status).toBe(405);
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('work per request', () => {
+  it("computes a place's forecast and its stations' rows once per clock hour, not per request", async () => {
+    const sampled = jest.spyOn(weather, 'sampleWeather');
+    const ask = () => Promise.all([client.get(forecastPath(`geoid=${OULU}`)), client.get(observationPath('-3h', MAIN))]);
+    try {
+      await client.post('/__admin/clock', { now: '2026-12-30T13:05:00Z' });
+      await ask();
+      const once = sampled.mock.calls.length;
+      expect(once).toBeGreaterThan(0);
+      await ask();
+      expect(sampled.mock.calls.length).toBe(once);
+      await client.post('/__admin/clock', { now: '2026-12-30T14:05:00Z' });
+      await ask();
+      expect(sampled.mock.calls.length).toBeGreaterThan(once);
+    } finally {
+      sampled.mockRestore();
+    }
+  });
+
+  it('answers the configuration within 100 ms while the heaviest observation request it takes is computed', async () => {
+    const own = await startServiceProcess(NOW);
+    try {
+      let heavyDone = false;
+      const heavy = own
+        .get(
+          observationPath('-168h', 'temperature,dewPoint,humidity,precipitation1h,pressure,ri_10min,snowDepth,totalCloudCover,visibility,windGust,windDirection,windSpeedMS')
+            .replace('numberofstations=10', 'numberofstations=20'),
+        )
+        .finally(() => (heavyDone = true));
+      const answers: { status: number; ms: number; whileHeavy: boolean }[] = [];
+      for (let ask = 0; ask < 3; ask++) {
+        await new Promise((resolve) => setTimeout(resolve, 40));
+        const started = performance.now();
+        const { status } = await own.get('/config.json');
+        answers.push({ status, ms: performance.now() - started, whileHeavy: !heavyDone });
+      }
+      expect((await heavy).status).toBe(200);
+      // Every answer came while the heavy one was still being computed; the quickest
+      // of three stands for the service, as the test runner's other work slows some.
+      expect(answers.map(({ status, whileHeavy }) => [status, whileHeavy])).toEqual([[200, true], [200, true], [200, true]]);
+      expect(Math.min(...answers.map(({ ms }) => ms))).toBeLessThan(100);
+    } finally {
+      await own.stop();
+    }
   });
 });

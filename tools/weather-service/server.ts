@@ -7,7 +7,7 @@ import { readQueryFault } from './faults';
 import { sendError, sendPreflight } from './http';
 import { getPlaces } from './places';
 import { respond } from './respond';
-import { SERVICE_ROUTES } from './routes';
+import { isServicePath, SERVICE_ROUTES } from './routes';
 import { ServiceState } from './state';
 import { serveStatic } from './static';
 
@@ -28,6 +28,8 @@ export interface RunningService {
   port: number;
   close(): Promise<void>;
 }
+
+const isAdminPath = (path: string) => path.startsWith('/__admin/');
 
 /** The query without the service's own `__` parameters, which the app never sends. */
 function serviceQuery(query: URLSearchParams): URLSearchParams {
@@ -54,21 +56,24 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://service.invalid');
     const urlPath = url.pathname;
+    if (isAdminPath(urlPath)) return handleAdmin(req, res, urlPath, state, endpoints);
     if (req.method === 'OPTIONS') return sendPreflight(res);
-    if (urlPath.startsWith('/__admin/')) return handleAdmin(req, res, urlPath, state, endpoints);
     if (req.method !== 'GET' && req.method !== 'HEAD') return sendError(res, 405, 'Only GET is served');
     const route = SERVICE_ROUTES.find((candidate) => candidate.matches(urlPath));
-    if (!route) return serveStatic(req, res, distDir, urlPath);
+    if (!route) {
+      if (isServicePath(urlPath)) return sendError(res, 404, `No such service path: ${urlPath.slice(0, 80)}`);
+      return serveStatic(req, res, distDir, urlPath);
+    }
     const queryFault = readQueryFault(url.searchParams);
     if (typeof queryFault === 'string') return sendError(res, 400, queryFault);
     const resolved = route.resolve(serviceQuery(url.searchParams), urlPath, state);
-    respond(res, resolved, queryFault ?? state.faults.take(resolved.endpoint) ?? null, state);
+    await respond(res, resolved, queryFault ?? state.faults.take(resolved.endpoint) ?? null, state);
   }
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error('Weather service: request failed:', error);
-      if (!res.headersSent) sendError(res, 500, 'Internal error');
+      if (!res.headersSent) sendError(res, 500, 'Internal error', { crossOrigin: !isAdminPath(req.url ?? '') });
       else res.destroy();
     });
   });

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { startTestService } from './testClient';
 
-describe('web app files', () => {
+describe('paths', () => {
   let parent: string;
   let client: Awaited<ReturnType<typeof startTestService>>;
 
@@ -26,7 +26,13 @@ describe('web app files', () => {
     ['/', 200, '<html>app</html>'],
     ['/search', 200, '<html>app</html>'],
     ['/assets/app.js', 200, 'run()'],
+    ['/announcements/fi', 200, '[]'],
     ['/assets/missing.js', 404, undefined],
+    ['/announcements/', 404, undefined],
+    ['/announcements/fi/x', 404, undefined],
+    ['/timeseries/forecast', 404, undefined],
+    ['/autocompelte', 404, undefined],
+    ['/settings', 404, undefined],
     ['/..%2Fsecret.txt', 404, undefined],
     ['/%2E%2E/%2E%2E/secret.txt', 404, undefined],
     ['/%E0%A4%A', 400, undefined],
@@ -34,6 +40,7 @@ describe('web app files', () => {
     const reply = await client.get(urlPath);
     expect(reply.status).toBe(status);
     if (text !== undefined) expect(reply.text).toBe(text);
+    if (status === 404) expect(reply.json()).toEqual({ error: expect.any(String) });
     expect(reply.text).not.toContain('secret');
   });
 });

@@ -3,7 +3,8 @@ import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import { sendError, sendText } from './http';
+import { sendError } from './http';
+import { APP_PAGES } from './pages';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -45,9 +46,9 @@ function resolveInside(root: string, urlPath: string): string | null {
 }
 
 /**
- * The built web app. Unknown paths without a file extension are the app's own
- * routes and get index.html; a missing file with an extension is a 404, so a
- * missing script shows as such instead of as HTML.
+ * The built web app: its files, and index.html for the app's own page routes.
+ * Any other path is a 404, so that a missing script, a misspelt service or a
+ * typo in an address shows as such instead of as the app's page.
  */
 export async function serveStatic(req: IncomingMessage, res: ServerResponse, distDir: string, urlPath: string): Promise<void> {
   let decoded: string;
@@ -60,13 +61,9 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, dis
   const target = decoded.includes('\0') ? null : resolveInside(root, decoded);
   if (target === null) return sendError(res, 404, 'Not found');
 
-  let file = await fileAt(target);
-  if (file === null && path.extname(decoded) === '') file = await fileAt(path.join(root, 'index.html'));
-  if (file === null) {
-    const built = (await fileAt(path.join(root, 'index.html'))) !== null;
-    const message = built ? 'Not found' : 'The web app is not built: run npm run build:web';
-    return sendText(res, 404, message, 'text/plain; charset=utf-8', 'no-store');
-  }
+  const page = APP_PAGES.includes(decoded);
+  const file = page ? await fileAt(path.join(root, 'index.html')) : await fileAt(target);
+  if (file === null) return sendError(res, 404, page ? 'The web app is not built: run npm run build:web' : 'Not found');
   const { size } = await stat(file);
   res.writeHead(200, {
     'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',

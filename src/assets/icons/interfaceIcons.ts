@@ -46,7 +46,7 @@ import {
   mdiYoutube,
 } from './generated/mdiPaths';
 
-import type { IconDrawing } from './iconPaths';
+import type { IconDrawing } from './drawing';
 
 /** Controls, navigation and the names of weather values, each one shape in the caller's colour. */
 export const INTERFACE_ICONS: Record<string, IconDrawing> = {

@@ -2,7 +2,7 @@ import { mdiAlertOutline, mdiFlash } from './generated/mdiPaths';
 
 import { Palette } from '@/theme/palette';
 
-import type { IconDrawing } from './iconPaths';
+import type { IconDrawing } from './drawing';
 
 // Wind arrows point north-west: the shared rotation (direction + 45 − 180) then turns them downwind.
 const WIND_ARROW = 'M4.93 4.93L15.54 5.64L12.18 8.99L20.66 17.48L17.48 20.66L8.99 12.18L5.64 15.54Z';

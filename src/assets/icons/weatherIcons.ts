@@ -30,7 +30,7 @@ import {
   mdiWhiteBalanceSunny,
 } from './generated/mdiPaths';
 
-import type { IconDrawing } from './iconPaths';
+import type { IconDrawing } from './drawing';
 
 /** The "feels like" pictures: the usual face, weather moods and Finnish holidays. */
 export const FEELS_LIKE_ICONS: Record<string, IconDrawing> = {

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/common/Text';
 import { Config } from '@/config';
 import { useAppSelector } from '@/store/hooks';
 import { FontFamily, useTheme } from '@/theme';

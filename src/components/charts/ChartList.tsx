@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { Config } from '@/config';
-import type { ForecastStep } from '@/network/forecast';
+import type { ForecastStep } from '@/store/forecast/types';
 import { updateForecastChartParameter } from '@/store/forecast/actions';
 import { selectForecastChartDisplayParameter } from '@/store/forecast/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
+import { Text } from '@/components/common/Text';
 import { FontFamily, useTheme } from '@/theme';
 
 import type { LegendSample as Sample } from './legendRows';

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import {
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
+import { Text } from '@/components/common/Text';
 import type { ChartType } from '@/store/shared/displayChoices';
 import { FontFamily, Palette, useTheme } from '@/theme';
 

@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
 
-import type { Scalar } from '@/network/validate';
 import type { Units } from '@/utils/units';
 
 /** A forecast step, an observation row or a daily row: a time and named values. */
 export interface ChartRow {
   epochtime: number;
-  [parameter: string]: Scalar | undefined;
+  [parameter: string]: string | number | null | undefined;
 }
 
 /** One value of a series: `x` in ms since the epoch, `y` in the user's unit or null. */

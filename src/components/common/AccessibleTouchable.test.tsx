@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { AccessibleTouchable } from './AccessibleTouchable';
+import { Text } from './Text';
 
 describe('AccessibleTouchable', () => {
   it('is a button by its label that calls onPress', () => {

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FontFamily, useTheme } from '@/theme';
+
+import { Text } from './Text';
 
 export interface CardHeaderProps {
   /** The panel's title, shown in bold. */

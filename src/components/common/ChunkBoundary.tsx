@@ -1,11 +1,12 @@
 import { Component, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FontFamily, useTheme } from '@/theme';
 import { logError } from '@/utils/logError';
 
 import { AccessibleTouchable } from './AccessibleTouchable';
+import { Text } from './Text';
 
 export interface ChunkBoundaryProps {
   /** Names the part in the log. */

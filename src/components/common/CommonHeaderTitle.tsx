@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { useAppSelector } from '@/store/hooks';
@@ -8,6 +8,7 @@ import { selectCurrent, selectIsGeolocation } from '@/store/location/selectors';
 import { FontFamily, useTheme } from '@/theme';
 
 import { AccessibleTouchable } from './AccessibleTouchable';
+import { Text } from './Text';
 
 /** The place's name, with its area when that says more than the name. */
 export function placeTitle({ name, area }: Pick<Location, 'name' | 'area'>): string {

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { getLanguage } from '@/localization/translator';
 import { FontFamily, useTheme } from '@/theme';
 
 import { AccessibleTouchable } from './AccessibleTouchable';
+import { Text } from './Text';
 import { useIsLandscape } from './useIsLandscape';
 
 export interface HeaderButtonProps {

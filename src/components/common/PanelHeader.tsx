@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FontFamily, Palette, useTheme } from '@/theme';
 
 import { CardHeader } from './CardHeader';
+import { Text } from './Text';
 
 export interface LastUpdated {
   /** The update time as the caller formatted it; nothing is shown without it. */

@@ -1,11 +1,11 @@
 import { ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { changeLanguage, translatorReady } from '@/localization/translator';
 import { lightTheme } from '@/theme';
 
 import { lazyChunk } from './lazyChunk';
+import { Text } from './Text';
 
 beforeAll(async () => {
   await translatorReady;

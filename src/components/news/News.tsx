@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CardHeader } from '@/components/common/CardHeader';
+import { Text } from '@/components/common/Text';
 import { useConfig } from '@/config';
 import { useAppSelector } from '@/store/hooks';
 import { selectNews, selectNewsError, selectNewsLoading } from '@/store/news/selectors';

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/common/Text';
 import { useConfig } from '@/config';
 import { PanelHeader } from '@/components/common/PanelHeader';
 import { useAppSelector } from '@/store/hooks';

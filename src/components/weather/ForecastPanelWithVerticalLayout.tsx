@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { ChartList } from '@/components/charts/LazyChartList';
 import { useTimeContext } from '@/components/common/useTimeContext';
 import { updateForecastDisplayFormat } from '@/store/forecast/actions';
-import type { ForecastStep } from '@/network/forecast';
+import type { ForecastStep } from '@/store/forecast/types';
 import {
   selectForecast,
   selectForecastAge,

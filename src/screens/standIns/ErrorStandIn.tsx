@@ -7,11 +7,12 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/assets/icons';
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
+import { Text } from '@/components/common/Text';
 import { selectForecastError } from '@/store/forecast/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { selectOverlaysError } from '@/store/map/selectors';

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/common/CloseButton';
 import { placeTitle } from '@/components/common/CommonHeaderTitle';
+import { Text } from '@/components/common/Text';
 import { useAppSelector } from '@/store/hooks';
 import { selectCurrent, selectFavorites, selectRecent } from '@/store/location/selectors';
 import type { Location } from '@/store/location/types';

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { Announcements } from '@/components/common/Announcements';
 import { placeTitle } from '@/components/common/CommonHeaderTitle';
+import { Text } from '@/components/common/Text';
 import { useAppSelector } from '@/store/hooks';
 import { selectCurrent } from '@/store/location/selectors';
 import { FontFamily, useTheme } from '@/theme';

@@ -1,6 +1,6 @@
 import { getUpdateIntervalMs, ownEntry, type ConfigType, type RefreshedKind, type WeatherSection } from '@/config';
-import { getLatLon, getLocationQuery } from '@/network/locationQuery';
 import { fetchForecast } from '@/store/forecast/fetchForecast';
+import { getLatLon, getLocationQuery } from '@/store/location/locationRecord';
 import type { Location } from '@/store/location/types';
 import { fetchMeteorologistSnapshot } from '@/store/meteorologist/fetchMeteorologistSnapshot';
 import { fetchNews } from '@/store/news/fetchNews';

@@ -1,9 +1,12 @@
 import { ownEntry } from '@/config';
+import { readPlace } from '@/network/autocomplete';
 import type { PlaceRow, PlacesBody } from '@/network/places';
-import { isNumber, isRecord } from '@/utils/valueGuards';
 import { roundCoordinates } from '@/utils/roundCoordinates';
 
 import type { Location, LocationState, RecentLocation } from './types';
+
+// A stored place's request query, made as the requests make it.
+export { getLatLon, getLocationQuery } from '@/network/locationQuery';
 
 /** Whether the place has a usable id; a place known only by its coordinates has none. */
 export function hasPlaceId(location: Pick<Location, 'id'>): boolean {
@@ -31,24 +34,12 @@ export function withoutFlag(location: RecentLocation): Location {
 }
 
 /**
- * A well-formed place from a server or from storage, or null. An id that is not
- * a number (stored as null, since JSON has no NaN) marks a place known only by
- * its coordinates.
+ * A well-formed place from storage, or null: a stored place has the form of a
+ * place of the search answer, and a place known only by its coordinates was
+ * stored with a null id.
  */
 export function toLocation(value: unknown): Location | null {
-  if (!isRecord(value)) return null;
-  const { id, name, area, lat, lon, country, timezone } = value;
-  if (typeof name !== 'string' || !isNumber(lat) || !isNumber(lon)) return null;
-  if (typeof country !== 'string' || typeof timezone !== 'string') return null;
-  return {
-    id: isNumber(id) ? id : NaN,
-    name,
-    area: typeof area === 'string' ? area : '',
-    lat,
-    lon,
-    country,
-    timezone,
-  };
+  return readPlace(value);
 }
 
 /**

@@ -1,10 +1,15 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
+import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import { persistReducer, type Persistor } from 'redux-persist';
 
+import { UPDATE_THEME } from '@/store/settings/constants';
+import { settingsPersist } from '@/store/settings/persist';
+import { settingsReducer } from '@/store/settings/reducer';
 import type { TextStore } from '@/store/storage/types';
 import type { SlicePersist } from '@/store/types';
 
+import { unreadableKey } from './guardedStorage';
 import { createPersistConfig } from './persistConfig';
+import { RESTORE_DEADLINE_MS, startPersistence } from './restore';
 
 interface PlacesState {
   favorites: string[];
@@ -29,34 +34,63 @@ const placesPersist: SlicePersist<PlacesState> = {
   }),
 };
 
-function memoryStore(entries: Record<string, string> = {}, failReads = false) {
-  const data = new Map(Object.entries(entries));
-  const store: TextStore & { data: Map<string, string> } = {
-    data,
-    getItem: async (key) => {
-      if (failReads) throw new Error(`Error getting item with key: ${key}`);
-      return data.get(key) ?? null;
-    },
-    setItem: async (key, value) => void data.set(key, value),
-    removeItem: async (key) => void data.delete(key),
-  };
-  return store;
+const KEY = 'persist:location';
+
+interface MemoryStore extends TextStore {
+  data: Map<string, string>;
 }
 
-async function start(store: TextStore) {
-  const reducer = combineReducers({ location: persistReducer(createPersistConfig(placesPersist, store, 0), placesReducer) });
-  const app = configureStore({ reducer, middleware: (d) => d({ serializableCheck: false }) });
-  let persistor: ReturnType<typeof persistStore> | undefined;
-  await new Promise<void>((resolve) => {
-    persistor = persistStore(app, null, () => resolve());
+interface Faults {
+  reads?: boolean;
+  writesOf?: string;
+  /** Each read answers only after this long. */
+  readDelayMs?: number;
+}
+
+function memoryStore(entries: Record<string, string> = {}, fault: Faults = {}): MemoryStore {
+  const data = new Map(Object.entries(entries));
+  return {
+    data,
+    getItem: async (key) => {
+      if (fault.readDelayMs) await new Promise((resolve) => setTimeout(resolve, fault.readDelayMs));
+      if (fault.reads) throw new Error(`Error getting item with key: ${key}`);
+      return data.get(key) ?? null;
+    },
+    setItem: async (key, value) => {
+      if (key === fault.writesOf) throw new Error(`Error setting item ${key} : ${value}`);
+      data.set(key, value);
+    },
+    removeItem: async (key) => void data.delete(key),
+  };
+}
+
+type Started<S> = ReturnType<typeof configureStore<{ slice: S }>> & {
+  opened: Promise<void>;
+  flush: () => Promise<void>;
+};
+
+/** One run of the app over `store`: a fresh reducer, store and persistence each time. */
+function start<S extends object>(store: TextStore, persist: SlicePersist<S>, reducer: Reducer<S>): Started<S> {
+  const root = combineReducers({ slice: persistReducer(createPersistConfig(persist, store), reducer) });
+  const app = configureStore({ reducer: root, middleware: (d) => d({ serializableCheck: false }) });
+  let persistor: Persistor | undefined;
+  const opened = new Promise<void>((resolve) => {
+    persistor = startPersistence(app, resolve);
   });
   const flush = async () => {
     await persistor?.flush();
   };
-  return Object.assign(app, { flush });
+  return Object.assign(app, { opened, flush }) as unknown as Started<S>;
 }
+
+const startPlaces = (store: TextStore) => start(store, placesPersist, placesReducer as Reducer<PlacesState>);
+
 const stored = (fields: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
+const written = (store: MemoryStore, key = KEY) => {
+  const outer = JSON.parse(store.data.get(key) ?? '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v) as unknown]));
+};
 
 describe('slice persistence', () => {
   let warn: jest.SpyInstance;
@@ -71,39 +105,110 @@ describe('slice persistence', () => {
   });
 
   it('restores the kept fields, keeps the others initial and writes only kept fields', async () => {
-    const store = memoryStore({ 'persist:location': stored({ favorites: ['Oulu'], loading: true }) });
-    const app = await start(store);
-    expect(app.getState().location).toMatchObject({ favorites: ['Oulu'], current: 'Helsinki', loading: false });
+    const store = memoryStore({ [KEY]: stored({ favorites: ['Oulu'], loading: true }) });
+    const app = startPlaces(store);
+    await app.opened;
+    expect(app.getState().slice).toMatchObject({ favorites: ['Oulu'], current: 'Helsinki', loading: false });
 
     app.dispatch({ type: 'ADD', name: 'Utsjoki' });
     app.dispatch({ type: 'LOADING' });
     await app.flush();
-    const written = JSON.parse(store.data.get('persist:location') ?? '{}');
-    expect(JSON.parse(written.favorites)).toEqual(['Oulu', 'Utsjoki']);
-    expect(written.loading).toBeUndefined();
+    expect(written(store)).toMatchObject({ favorites: ['Oulu', 'Utsjoki'] });
+    expect(written(store).loading).toBeUndefined();
   });
 
   it('drops a kept field of the wrong shape and keeps its initial value', async () => {
-    const app = await start(memoryStore({ 'persist:location': stored({ favorites: 'Oulu', current: 'Turku' }) }));
-    expect(app.getState().location).toMatchObject({ favorites: [], current: 'Turku' });
-  });
-
-  it.each([
-    ['invalid JSON', memoryStore({ 'persist:location': '{"favorites": [not json' })],
-    ['a field that is not JSON', memoryStore({ 'persist:location': '{"favorites":"[oops"}' })],
-    ['a failed read', memoryStore({ 'persist:location': stored({ favorites: ['Oulu'] }) }, true)],
-  ])('after %s it starts from initial values and never overwrites what is stored', async (_, store) => {
-    const before = store.data.get('persist:location');
-    const app = await start(store);
-    expect(app.getState().location).toMatchObject(initial);
-    app.dispatch({ type: 'ADD', name: 'Utsjoki' });
-    await app.flush();
-    expect(store.data.get('persist:location')).toBe(before);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Stored location state ignored'));
+    const app = startPlaces(memoryStore({ [KEY]: stored({ favorites: 'Oulu', current: 'Turku' }) }));
+    await app.opened;
+    expect(app.getState().slice).toMatchObject({ favorites: [], current: 'Turku' });
   });
 
   it('counts as restored at once when nothing is stored', async () => {
-    const app = await start(memoryStore());
-    expect(app.getState().location).toMatchObject(initial);
+    const app = startPlaces(memoryStore());
+    await app.opened;
+    expect(app.getState().slice).toMatchObject(initial);
+  });
+
+  it('after a failed read starts from initial values and writes nothing this run, but again on the next', async () => {
+    const before = stored({ favorites: ['Oulu'] });
+    const failing = memoryStore({ [KEY]: before }, { reads: true });
+    const app = startPlaces(failing);
+    await app.opened;
+    expect(app.getState().slice).toMatchObject(initial);
+    app.dispatch({ type: 'ADD', name: 'Utsjoki' });
+    await app.flush();
+    expect(failing.data.get(KEY)).toBe(before);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Stored location state not read'));
+
+    const healthy = memoryStore(Object.fromEntries(failing.data));
+    const next = startPlaces(healthy);
+    await next.opened;
+    next.dispatch({ type: 'ADD', name: 'Utsjoki' });
+    await next.flush();
+    expect(written(healthy).favorites).toEqual(['Oulu', 'Utsjoki']);
+  });
+
+  it.each([
+    ['invalid JSON', '{"favorites": [not json'],
+    ['a field that is not JSON', '{"favorites":"[oops"}'],
+    ['a list', '["Oulu"]'],
+  ])('keeps a record of %s once under its own key, then starts afresh and writes again', async (_, corrupt) => {
+    const store = memoryStore({ [KEY]: corrupt });
+    const app = startPlaces(store);
+    await app.opened;
+    expect(app.getState().slice).toMatchObject(initial);
+    expect(store.data.get(unreadableKey(KEY))).toBe(corrupt);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`kept under ${unreadableKey(KEY)}`));
+
+    app.dispatch({ type: 'ADD', name: 'Utsjoki' });
+    await app.flush();
+    const restarted = startPlaces(store);
+    await restarted.opened;
+    expect(restarted.getState().slice.favorites).toEqual(['Utsjoki']);
+    expect(store.data.get(unreadableKey(KEY))).toBe(corrupt);
+  });
+
+  it('leaves an unreadable record in place when no copy of it can be kept', async () => {
+    const corrupt = '{"favorites": [not json';
+    const store = memoryStore({ [KEY]: corrupt }, { writesOf: unreadableKey(KEY) });
+    const app = startPlaces(store);
+    await app.opened;
+    app.dispatch({ type: 'ADD', name: 'Utsjoki' });
+    await app.flush();
+    expect(store.data.get(KEY)).toBe(corrupt);
+  });
+
+  it('a settings change after an unreadable settings record survives a restart', async () => {
+    const store = memoryStore({ 'persist:settings': '{"theme": "dark"' });
+    const app = start(store, settingsPersist, settingsReducer);
+    await app.opened;
+    app.dispatch({ type: UPDATE_THEME, theme: 'light' });
+    await app.flush();
+
+    const restarted = start(store, settingsPersist, settingsReducer);
+    await restarted.opened;
+    expect(restarted.getState().slice.theme).toBe('light');
+    expect(store.data.get('persist:settings:unreadable')).toBe('{"theme": "dark"');
+  });
+
+  it('opens at the deadline without a slow slice, writes nothing for it and restores it when its read answers', async () => {
+    jest.useFakeTimers();
+    const before = stored({ favorites: ['Oulu'], current: 'Inari' });
+    const store = memoryStore({ [KEY]: before }, { readDelayMs: RESTORE_DEADLINE_MS + 1000 });
+    const app = startPlaces(store);
+    let open = false;
+    void app.opened.then(() => (open = true));
+    await jest.advanceTimersByTimeAsync(RESTORE_DEADLINE_MS + 500);
+    expect(open).toBe(true);
+    expect(app.getState().slice).toMatchObject(initial);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('location not read within'));
+    expect(store.data.get(KEY)).toBe(before);
+
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(app.getState().slice).toMatchObject({ favorites: ['Oulu'], current: 'Inari' });
+    app.dispatch({ type: 'ADD', name: 'Utsjoki' });
+    await jest.advanceTimersByTimeAsync(10);
+    expect(written(store)).toMatchObject({ favorites: ['Oulu', 'Utsjoki'], current: 'Inari' });
+    jest.useRealTimers();
   });
 });

@@ -10,17 +10,15 @@ import { createGuardedStorage } from './guardedStorage';
  * The persistence of one slice: its kept fields in its store, each restored
  * field checked by the slice before it replaces the initial value.
  */
-export function createPersistConfig<S extends object>(
-  slice: SlicePersist<S>,
-  store: TextStore,
-  timeoutMs = 10000,
-): PersistConfig<S> {
+export function createPersistConfig<S extends object>(slice: SlicePersist<S>, store: TextStore): PersistConfig<S> {
   return {
     key: slice.key,
     storage: createGuardedStorage(store, slice.key),
     whitelist: [...slice.whitelist],
-    // The restore gate must open even when a store never answers.
-    timeout: timeoutMs,
+    // No time-out: one would mark the slice restored with its initial values and
+    // write them over what is stored. A slow store only holds the gate longer
+    // (see startPersistence), and its slice is written once it has been read.
+    timeout: 0,
     stateReconciler: (inbound, original, reduced, config) => {
       const { _persist: _ignored, ...stored } = (inbound ?? {}) as Record<string, unknown>;
       const checked = slice.sanitize(stored) as S;

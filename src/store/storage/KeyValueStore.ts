@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { persistentStorage } from '@/platform/persistentStorage';
 
 import type { TextStore } from './types';
 
@@ -17,9 +17,9 @@ async function attempt<T>(operation: () => Promise<T>, failureText: string): Pro
 /** The general persistent store of texts. */
 export const KeyValueStore = {
   getItem: (key: string): Promise<string | null> =>
-    attempt(() => AsyncStorage.getItem(key), `Error getting item with key: ${key}`),
+    attempt(() => persistentStorage.getItem(key), `Error getting item with key: ${key}`),
   setItem: (key: string, value: string): Promise<void> =>
-    attempt(() => AsyncStorage.setItem(key, value), `Error setting item ${key} : ${value}`),
+    attempt(() => persistentStorage.setItem(key, value), `Error setting item ${key} : ${value}`),
   removeItem: (key: string): Promise<void> =>
-    attempt(() => AsyncStorage.removeItem(key), `Error removing item with key ${key}`),
+    attempt(() => persistentStorage.removeItem(key), `Error removing item with key ${key}`),
 } satisfies TextStore;

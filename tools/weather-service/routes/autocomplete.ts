@@ -23,6 +23,7 @@ function locationOf(place: Place, lang: Language): Json {
 
 export const autocompleteRoute: ServiceRoute = {
   endpoints: ['autocomplete'],
+  prefix: '/autocomplete',
   matches: (path) => path === '/autocomplete',
   resolve(query) {
     return {

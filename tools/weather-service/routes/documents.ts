@@ -7,6 +7,7 @@ import { ok, refused, REVALIDATE, type ServiceRoute } from './types';
 
 export const configRoute: ServiceRoute = {
   endpoints: ['config'],
+  prefix: '/config.json',
   matches: (path) => path === '/config.json',
   resolve(_query, _path, state) {
     return { endpoint: 'config', emptyBody: {}, answer: () => ok(state.configDocument, REVALIDATE) };
@@ -17,6 +18,7 @@ const ANNOUNCEMENTS_PATH = /^\/announcements\/([^/]+)$/;
 
 export const announcementsRoute: ServiceRoute = {
   endpoints: ['announcements'],
+  prefix: '/announcements',
   matches: (path) => ANNOUNCEMENTS_PATH.test(path),
   resolve(_query, path, state) {
     const lang = ANNOUNCEMENTS_PATH.exec(path)?.[1];

@@ -1,6 +1,8 @@
 import type { SunDay } from '../astronomy';
+import { mapInSlices } from '../cooperative';
+import { getOrAdd, HourCache } from '../hourCache';
 import type { Json } from '../json';
-import { readLanguage } from '../language';
+import { readLanguage, type Language } from '../language';
 import { placeZone, zoneAt } from '../places';
 
 import { forecastRow, stepContext, type ForecastPoint } from './forecastFields';
@@ -28,8 +30,27 @@ function pointsOf(query: URLSearchParams): { key: string; point: ForecastPoint }
   }));
 }
 
+/** Places whose steps are kept for the hour. */
+const CACHED_SERIES = 200;
+// The steps start at the whole hour and name the forecast run of that hour, so a
+// place's series for given fields and language stays the same for the clock hour.
+// Requests that come while a series is computed wait for the same computation.
+const SERIES = new HourCache<Promise<Json[]>>(CACHED_SERIES);
+/** Steps computed between two looks at the other requests. */
+const STEPS_PER_SLICE = 24;
+const STEP_INDEXES = Array.from({ length: FORECAST_STEPS }, (_, i) => i);
+
+function stepsOf(point: ForecastPoint, now: number, lang: Language, params: readonly string[]): Promise<Json[]> {
+  const first = Math.floor(now / HOUR_MS) * HOUR_MS;
+  const sunDays = new Map<string, SunDay>();
+  const sunOfDate = (date: string, compute: () => SunDay) => getOrAdd(sunDays, date, compute);
+  return mapInSlices(STEP_INDEXES, STEPS_PER_SLICE, (i) =>
+    forecastRow(stepContext(point, first + i * HOUR_MS, now, lang, sunOfDate), params),
+  );
+}
+
 /** Hourly steps from the current whole hour for every asked place, keyed by place id. */
-export function forecastAnswer(query: URLSearchParams, now: number): Answer {
+export async function forecastAnswer(query: URLSearchParams, now: number): Promise<Answer> {
   const params = readParams(query);
   if (!params) return badRequest('No param given');
   const format = query.get('format');
@@ -38,20 +59,10 @@ export function forecastAnswer(query: URLSearchParams, now: number): Answer {
   if (isAnswer(points)) return points;
 
   const lang = readLanguage(query.get('lang'));
-  const first = Math.floor(now / HOUR_MS) * HOUR_MS;
   const body: Record<string, Json> = {};
   for (const { key, point } of points) {
-    const sunDays = new Map<string, SunDay>();
-    const sunOfDate = (date: string, compute: () => SunDay) => {
-      const known = sunDays.get(date) ?? compute();
-      sunDays.set(date, known);
-      return known;
-    };
-    const steps: Json[] = [];
-    for (let i = 0; i < FORECAST_STEPS; i++) {
-      steps.push(forecastRow(stepContext(point, first + i * HOUR_MS, now, lang, sunOfDate), params));
-    }
-    body[key] = steps;
+    const seriesKey = `${point.id ?? `${point.lat},${point.lon}`}|${lang}|${params.join(',')}`;
+    body[key] = await SERIES.get(seriesKey, now, () => stepsOf(point, now, lang, params));
   }
   return ok(body, FRESH_FOR_A_MINUTE);
 }

@@ -6,4 +6,9 @@ import type { ServiceRoute } from './types';
 /** The service paths; a new service adds its route here. */
 export const SERVICE_ROUTES: readonly ServiceRoute[] = [timeseriesRoute, autocompleteRoute, configRoute, announcementsRoute];
 
+/** Whether a path lies under a service's prefix, where only that service answers. */
+export function isServicePath(path: string): boolean {
+  return SERVICE_ROUTES.some(({ prefix }) => path === prefix || path.startsWith(`${prefix}/`));
+}
+
 export type { ServiceRoute } from './types';

@@ -23,7 +23,7 @@ export function readLocation(query: URLSearchParams): Located | Answer {
 
 function readPlaces(text: string): Place[] | Answer {
   const ids = readIds(text);
-  if (!ids) return badRequest('geoid must be whole numbers');
+  if (!Array.isArray(ids)) return ids;
   const places: Place[] = [];
   for (const id of ids) {
     const place = getPlaces().byId(id);

@@ -7,22 +7,26 @@ import { readLocation } from './location';
 import { readParams, readTimeRange } from './query';
 import { badRequest, FRESH_FOR_A_MINUTE, isAnswer, ok, type Answer } from './types';
 
+const HOUR_MS = 3_600_000;
 const DEFAULT_STATIONS = 10;
-const MAX_STATIONS = 50;
-/** The longest span served, a little over the daily request's 720 hours. */
-const MAX_SPAN_MS = 800 * 3_600_000;
+/** The app asks for its configured number of stations, 10 with the built-in configuration. */
+export const MAX_STATIONS = 20;
+/** Ten-minute rows: the app asks for its configured period, 72 hours with the built-in configuration. */
+export const MAX_TEN_MINUTE_SPAN_MS = 168 * HOUR_MS;
+/** Daily rows: the app asks for 720 hours. */
+export const MAX_DAILY_SPAN_MS = 800 * HOUR_MS;
 
 /** Observation parameters that only daily rows carry. */
 export const DAILY_PARAMETERS = new Set(['rrday', 'maximumTemperature', 'minimumTemperature', 'minimumGroundTemperature06', 'snowDepth06']);
 
-type RowsOf = (entry: StationDistance, params: readonly string[], from: number, to: number) => Row[];
+type RowsOf = (entry: StationDistance, params: readonly string[], from: number, to: number, now: number) => Promise<Row[]>;
 
 /** Rows nested by station id, station name, station type and distance in km. */
-function nest(stations: StationDistance[], rowsOf: (entry: StationDistance) => Row[]): Json {
+async function nest(stations: StationDistance[], rowsOf: (entry: StationDistance) => Promise<Row[]>): Promise<Json> {
   const body: Record<string, Json> = {};
   for (const entry of stations) {
     const { station, km } = entry;
-    body[String(station.id)] = { [station.name]: { [station.type]: { [km.toFixed(1)]: rowsOf(entry) } } };
+    body[String(station.id)] = { [station.name]: { [station.type]: { [km.toFixed(1)]: await rowsOf(entry) } } };
   }
   return body;
 }
@@ -34,18 +38,18 @@ function readStationCount(text: string | null): number | null {
 }
 
 /** The nearest stations' rows, ten-minute (`daily` false) or one per day. */
-export function observationAnswer(query: URLSearchParams, now: number, daily: boolean): Answer {
+export async function observationAnswer(query: URLSearchParams, now: number, daily: boolean): Promise<Answer> {
   const params = readParams(query);
   if (!params) return badRequest('No param given');
   const location = readLocation(query);
   if (isAnswer(location)) return location;
   const count = readStationCount(query.get('numberofstations'));
   if (count === null) return badRequest(`numberofstations must be a whole number from 1 to ${MAX_STATIONS}`);
-  const range = readTimeRange(query, now, MAX_SPAN_MS);
+  const range = readTimeRange(query, now, daily ? MAX_DAILY_SPAN_MS : MAX_TEN_MINUTE_SPAN_MS);
   if (isAnswer(range)) return range;
 
   const { lat, lon } = location.point ?? location.places[0];
   const rowsOf: RowsOf = daily ? dailyRows : mainRows;
-  const body = nest(nearestStations(lat, lon, count), (entry) => rowsOf(entry, params, range.from, range.to));
+  const body = await nest(nearestStations(lat, lon, count), (entry) => rowsOf(entry, params, range.from, range.to, now));
   return ok(body, FRESH_FOR_A_MINUTE);
 }

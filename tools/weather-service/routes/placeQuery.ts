@@ -4,7 +4,7 @@ import { getPlaces } from '../places';
 
 import { nearestPlace } from './location';
 import { placeRow } from './placeFields';
-import { readLatLon, readParams } from './query';
+import { readIdList, readLatLon, readParams } from './query';
 import { badRequest, FRESH_FOR_FIVE_MINUTES, ok, type Answer } from './types';
 
 function keyedRows(entries: { id: number; row: Json }[]): Json {
@@ -28,10 +28,12 @@ export function placeAtAnswer(query: URLSearchParams): Answer {
 export function placeNamesAnswer(query: URLSearchParams): Answer {
   const params = readParams(query);
   if (!params) return badRequest('No param given');
+  const ids = readIdList(query.get('geoid') ?? '');
+  if (!Array.isArray(ids)) return ids;
   const lang = readLanguage(query.get('lang'));
   // Ids that are not whole numbers (such as a coordinate) name no place and are left out like unknown ones.
-  const entries = (query.get('geoid') ?? '').split(',').flatMap((text) => {
-    const place = /^\s*\d+\s*$/.test(text) ? getPlaces().byId(Number(text)) : undefined;
+  const entries = ids.flatMap((text) => {
+    const place = /^\d+$/.test(text) ? getPlaces().byId(Number(text)) : undefined;
     return place ? [{ id: place.id, row: placeRow(place, params, lang) }] : [];
   });
   return ok(keyedRows(entries), FRESH_FOR_FIVE_MINUTES);

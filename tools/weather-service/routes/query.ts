@@ -18,10 +18,25 @@ export function readLatLon(text: string): { lat: number; lon: number } | null {
   return { lat, lon };
 }
 
-/** Comma-separated whole numbers; null when any of them is not one. */
-export function readIds(text: string): number[] | null {
-  const ids = text.split(',').map((part) => Number(part.trim()));
-  return ids.every((id) => Number.isSafeInteger(id)) ? ids : null;
+/**
+ * The most place ids one request may name, repeats counted once. The app asks
+ * for at most its favourites, its recent searches and the current place (16
+ * with the built-in limits); a remote configuration may raise those limits.
+ */
+export const MAX_PLACE_IDS = 50;
+
+/** The distinct entries of a comma-separated list, in order; a refusal when there are too many. */
+export function readIdList(text: string): string[] | Answer {
+  const entries = [...new Set(text.split(',').map((part) => part.trim()))];
+  return entries.length > MAX_PLACE_IDS ? badRequest(`At most ${MAX_PLACE_IDS} place ids in one request`) : entries;
+}
+
+/** Comma-separated whole numbers, repeats once; a refusal when any of them is not one. */
+export function readIds(text: string): number[] | Answer {
+  const entries = readIdList(text);
+  if (!Array.isArray(entries)) return entries;
+  const ids = entries.map(Number);
+  return ids.every((id) => Number.isSafeInteger(id)) ? ids : badRequest('geoid must be whole numbers');
 }
 
 const RELATIVE_TIME = /^([+-]?\d+(?:\.\d+)?)([dhm]?)$/;

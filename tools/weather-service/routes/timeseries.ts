@@ -37,6 +37,7 @@ const EMPTY_BODIES: Readonly<Record<TimeseriesEndpoint, [] | Record<string, neve
 
 export const timeseriesRoute: ServiceRoute = {
   endpoints: TIMESERIES_ENDPOINTS,
+  prefix: '/timeseries',
   matches: (path) => path === '/timeseries',
   resolve(query): ResolvedRequest {
     const endpoint = classifyTimeseries(query);

@@ -14,11 +14,18 @@ export interface ResolvedRequest {
   endpoint: string;
   /** What the "empty" fault answers instead. */
   emptyBody: Json;
-  answer(now: number): Answer;
+  /** A heavy answer is a promise, computed in slices so that other requests are answered meanwhile. */
+  answer(now: number): Answer | Promise<Answer>;
 }
 
 /** One service path. Routes are tried in order; the first that matches the path answers. */
 export interface ServiceRoute {
+  /**
+   * The path this service owns, with every path below it ("/announcements"
+   * owns "/announcements/fi/x"): one that the route does not answer is a 404,
+   * never the app's page.
+   */
+  prefix: string;
   /** Every fault endpoint that this route's requests can fall under. */
   endpoints: readonly string[];
   matches(path: string): boolean;

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
 import { CloseButton } from '@/components/common/CloseButton';
-import type { ForecastStep } from '@/network/forecast';
+import { Text } from '@/components/common/Text';
+import type { ForecastStep } from '@/store/forecast/types';
 import { dayKey } from '@/store/forecast/daySummary';
 import { selectForecastByDay } from '@/store/forecast/forecastSelectors';
 import { useAppSelector } from '@/store/hooks';

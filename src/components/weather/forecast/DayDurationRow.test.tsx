@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Config } from '@/config';
 import { changeLanguage, translatorReady } from '@/localization/translator';
-import type { ForecastStep } from '@/network/forecast';
+import type { ForecastStep } from '@/store/forecast/types';
 import { lightTheme } from '@/theme';
 
 import { DayDurationRow } from './DayDurationRow';

@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
-import type { ForecastStep } from '@/network/forecast';
-import type { DisplayParam } from '@/store/forecast/types';
+import { Text } from '@/components/common/Text';
+import type { DisplayParam, ForecastStep } from '@/store/forecast/types';
 import { FontFamily, useTheme } from '@/theme';
 import { formatHour } from '@/utils/format';
 import type { Units } from '@/utils/units';

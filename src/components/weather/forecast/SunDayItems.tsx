@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
+import { Text } from '@/components/common/Text';
 import { Config } from '@/config';
-import type { ForecastStep } from '@/network/forecast';
+import type { ForecastStep } from '@/store/forecast/types';
 import { FontFamily } from '@/theme';
 import { MISSING, type ClockType } from '@/utils/format';
 

@@ -1,5 +1,5 @@
 import { translator, translatorReady } from '@/localization/translator';
-import type { ForecastStep } from '@/network/forecast';
+import type { ForecastStep } from '@/store/forecast/types';
 import { getDefaultUnits, UNITS, type UnitGroupName, type Units } from '@/utils/units';
 
 import { getCellContent, getHeaderCell, type CellContext } from './columnCells';

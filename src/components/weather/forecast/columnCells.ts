@@ -1,4 +1,3 @@
-import type { ForecastStep } from '@/network/forecast';
 import {
   DAY_LENGTH,
   DEW_POINT,
@@ -14,7 +13,7 @@ import {
   WIND_GUST,
   WIND_SPEED_AND_DIRECTION,
 } from '@/store/forecast/constants';
-import type { DisplayParam } from '@/store/forecast/types';
+import type { DisplayParam, ForecastStep } from '@/store/forecast/types';
 import { localHour } from '@/utils/dateTime';
 import { formatConverted, formatPlainNumber, formatUnitValue, MISSING } from '@/utils/format';
 import type { Units } from '@/utils/units';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { changeLanguage, translatorReady } from '@/localization/translator';
 import type { Language } from '@/localization/languages';
-import type { ForecastStep } from '@/network/forecast';
+import type { ForecastStep } from '@/store/forecast/types';
 import { FETCH_FORECAST_SUCCESS } from '@/store/forecast/constants';
 import { rootReducer } from '@/store/rootReducer';
 import { UPDATE_CLOCK_TYPE, UPDATE_UNITS } from '@/store/settings/constants';

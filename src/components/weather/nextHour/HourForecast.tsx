@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/common/Text';
 import { weatherSymbolGetter } from '@/components/weather/symbols/weatherSymbols';
 import type { ForecastStep } from '@/store/forecast/types';
 import { FontFamily, Palette } from '@/theme';

@@ -11,10 +11,9 @@ import {
 } from 'react-native';
 
 import { Config } from '@/config';
-import type { ForecastStep } from '@/network/forecast';
 import { DAY_LENGTH } from '@/store/forecast/constants';
 import { selectDisplayParams } from '@/store/forecast/selectors';
-import type { DisplayParam } from '@/store/forecast/types';
+import type { DisplayParam, ForecastStep } from '@/store/forecast/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';
 import { selectClockType, selectUnits } from '@/store/settings/selectors';

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
+import { Text } from '@/components/common/Text';
 import type { ForecastStep } from '@/store/forecast/types';
 import { FontFamily, useTheme } from '@/theme';
 import { getFeelsLikeIconName } from '@/utils/feelsLike';

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
+import { Text } from '@/components/common/Text';
 import type { ForecastSection } from '@/config';
 import { PRESSURE, UV_CUMULATED, WIND_SPEED_AND_DIRECTION } from '@/store/forecast/constants';
 import { Palette, useTheme } from '@/theme';

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { CloseButton } from '@/components/common/CloseButton';
+import { Text } from '@/components/common/Text';
 import { useIsLandscape } from '@/components/common/useIsLandscape';
 import { FontFamily, useTheme } from '@/theme';
 
