@@ -15,7 +15,7 @@ const CORS_HEADERS = {
 export function sendText(
   res: ServerResponse,
   status: number,
-  text: string,
+  text: string | Buffer,
   contentType: string,
   cacheControl: string,
 ): void {
