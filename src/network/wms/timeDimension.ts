@@ -1,12 +1,10 @@
-import { DateTime } from 'luxon';
+import { isIsoTime } from '@/utils/isoTime';
 
 /** The first and the last time of a server-side layer, as the document writes them. */
 export interface TimeRange {
   start: string;
   end: string;
 }
-
-const isIsoTime = (text: string): boolean => DateTime.fromISO(text, { zone: 'utc' }).isValid;
 
 /**
  * The range of a time dimension: an interval (start/end/period), a list of

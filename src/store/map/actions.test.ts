@@ -104,21 +104,24 @@ describe('updateOverlays', () => {
         }),
     );
     store.dispatch(updateOverlays(1));
-    await flush();
+    await until(() => held.length === 1);
     store.dispatch(updateActiveOverlay(3));
     store.dispatch(updateOverlays(3));
-    await flush();
-    expect(held).toHaveLength(2);
+    await until(() => held.length === 2);
     held[1]();
-    await flush();
+    await loaded(store);
     held[0]();
+    await flush();
     await flush();
     expect(Object.keys(store.getState().map.overlays ?? {})).toEqual(['3']);
 
     // A layer changed while its load runs, with no new load started: the answer is not the chosen layer's.
+    const before = server.requests.length;
     server.answer(() => ({ body: SCANDINAVIA }));
     store.dispatch(updateOverlays(3));
     store.dispatch(updateActiveOverlay(4));
+    await until(() => server.requests.length > before);
+    await flush();
     await flush();
     expect(selectOverlaysError(store.getState())).toBe(false);
     expect(Object.keys(store.getState().map.overlays ?? {})).toEqual(['3']);

@@ -15,7 +15,7 @@ import {
   UPDATE_SELECTED_CALLOUT,
   UPDATE_SLIDER_TIME,
 } from './constants';
-import { getOverlayData, type TilePlatform } from './overlayData';
+import type { TilePlatform } from './overlayData';
 import { selectActiveOverlay } from './selectors';
 import type { MapAction, MapLayers, Region } from './types';
 
@@ -45,6 +45,9 @@ export const updateSelectedCallout = (selectedCallout?: string): AppThunk =>
 
 const overlaysGuard = createFetchGuard();
 
+// The capabilities reader and its XML parser load with the first layer load, not with the app.
+const loadOverlayData = () => import('./overlayData');
+
 const tilePlatform = (): TilePlatform => (Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'web');
 
 /**
@@ -58,7 +61,7 @@ export const updateOverlays =
     dispatch({ type: UPDATE_OVERLAYS } satisfies MapAction);
     const map = Config.get('map');
     const stillChosen = () => !layerId || selectActiveOverlay(getState(), Config.get('map').layers) === layerId;
-    settleLatest(overlaysGuard, () => getOverlayData(layerId, map, tilePlatform()), {
+    settleLatest(overlaysGuard, async () => (await loadOverlayData()).getOverlayData(layerId, map, tilePlatform()), {
       success: (overlays) => {
         if (stillChosen()) dispatch({ type: UPDATE_OVERLAYS_SUCCESS, overlays } satisfies MapAction);
       },
