@@ -53,9 +53,11 @@ export const SliderStep = memo(function SliderStep({
       ]}
     >
       {fullHour ? (
-        <Text style={[styles.label, { color: colors.hourListText }]} numberOfLines={1}>
-          {hourLabel(item, zone, language, clockType)}
-        </Text>
+        <View style={styles.label}>
+          <Text style={[styles.labelText, { color: colors.hourListText }]} numberOfLines={1}>
+            {hourLabel(item, zone, language, clockType)}
+          </Text>
+        </View>
       ) : null}
       <View style={[styles.tick, { height: fullHour ? 16 : 10, backgroundColor: colors.timeSliderTick }]} />
       {isLast ? null : (
@@ -67,15 +69,9 @@ export const SliderStep = memo(function SliderStep({
 
 const styles = StyleSheet.create({
   step: { height: STEP_HEIGHT },
-  label: {
-    position: 'absolute',
-    top: 0,
-    left: -LABEL_WIDTH / 2,
-    width: LABEL_WIDTH,
-    textAlign: 'center',
-    fontFamily: FontFamily.REGULAR,
-    fontSize: 12,
-  },
+  // Centred over the step's left edge.
+  label: { position: 'absolute', top: 0, left: -LABEL_WIDTH / 2, width: LABEL_WIDTH, alignItems: 'center' },
+  labelText: { fontFamily: FontFamily.REGULAR, fontSize: 12 },
   tick: { position: 'absolute', left: 0, bottom: LINE_HEIGHT, width: 1 },
   line: { position: 'absolute', left: 0, right: 0, bottom: 0, height: LINE_HEIGHT },
 });

@@ -45,6 +45,14 @@ export const LeafletMapView = forwardRef<MapViewHandle, MapViewProps>(function L
   const host = useRef<View>(null);
   const [map, setMap] = useState<L.Map | null>(null);
   const initial = useRef(initialRegion);
+  const placed = useRef(false);
+
+  /** Shows the initial region once the map has a size to fit it into. */
+  const placeInitially = (target: L.Map, element: HTMLElement) => {
+    if (placed.current || element.clientWidth === 0 || element.clientHeight === 0) return;
+    placed.current = true;
+    target.fitBounds(latLngBounds(initial.current), { animate: false });
+  };
   const handlers = useRef({ onRegionChangeComplete, onPress });
   handlers.current = { onRegionChangeComplete, onPress };
 
@@ -58,7 +66,8 @@ export const LeafletMapView = forwardRef<MapViewHandle, MapViewProps>(function L
       attributionControl: false,
       // The map is hidden from screen readers, so nothing in it takes the keyboard focus.
       keyboard: false,
-      zoomSnap: 0,
+      // Semi-transparent image tiles scaled between whole levels show seams, so the map stays on whole levels.
+      zoomSnap: 1,
       zoomDelta: 1,
       wheelPxPerZoomLevel: 120,
       fadeAnimation: false,
@@ -76,7 +85,7 @@ export const LeafletMapView = forwardRef<MapViewHandle, MapViewProps>(function L
         isMarkerPress: true,
       }),
     );
-    created.fitBounds(latLngBounds(initial.current), { animate: false });
+    placeInitially(created, element);
     setMap(created);
     return () => {
       created.remove();
@@ -86,8 +95,8 @@ export const LeafletMapView = forwardRef<MapViewHandle, MapViewProps>(function L
 
   useEffect(() => {
     if (!map) return;
-    map.setMinZoom(minZoomLevel);
-    map.setMaxZoom(maxZoomLevel);
+    map.setMinZoom(Math.ceil(minZoomLevel));
+    map.setMaxZoom(Math.floor(maxZoomLevel));
   }, [map, minZoomLevel, maxZoomLevel]);
 
   useEffect(() => {
@@ -116,9 +125,16 @@ export const LeafletMapView = forwardRef<MapViewHandle, MapViewProps>(function L
     [map],
   );
 
+  const onLayout = () => {
+    const element = host.current as unknown as HTMLElement | null;
+    if (!map || !element) return;
+    map.invalidateSize({ animate: false });
+    placeInitially(map, element);
+  };
+
   // Leaflet owns the inner element; the children add their layers to the map and draw nothing here.
   return (
-    <View testID={testID} style={style} aria-hidden onLayout={() => map?.invalidateSize({ pan: false })}>
+    <View testID={testID} style={style} aria-hidden onLayout={onLayout}>
       <View ref={host} style={[StyleSheet.absoluteFill, { backgroundColor: sea }]} />
       {map ? <LeafletContext.Provider value={map}>{children}</LeafletContext.Provider> : null}
     </View>

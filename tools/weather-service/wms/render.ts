@@ -21,7 +21,7 @@ const GRID_PX = 8;
 const TEXTURE_GRID_PX = 4;
 /** Wind arrows stand on a grid of the whole map, so neighbouring images agree. */
 const ARROW_SPACING_PX = 44;
-const RADAR_RANGE_KM = 250;
+const RADAR_RANGE_KM = 300;
 
 // The national radar network; its images show what lies within range of one of them.
 const RADARS = [
