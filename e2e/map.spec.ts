@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { KelbrinApp } from './support/app';
@@ -89,8 +89,14 @@ test('switching tabs stops playing, and coming back does not start it again', as
 test('the way back appears once the map is panned more than 10 km away, and brings it back', async ({ page }) => {
   const map = await openMap(page);
   await map.expectLayerShown(RADAR);
+  // Zooming out keeps the place in the middle of the map.
+  await page.getByTestId('map_zoom_out_button').click();
+  await page.getByTestId('map_zoom_out_button').click();
+  await page.waitForTimeout(800);
   await expect(map.relocateButton()).toHaveCount(0);
-  // About 200 m a point at this zoom: 150 points is some 30 km.
+  await page.getByTestId('map_zoom_in_button').click();
+  await page.getByTestId('map_zoom_in_button').click();
+  // About 300 m a point at this zoom: 150 points is some 45 km.
   await map.pan(150, 0);
   await expect(map.relocateButton()).toBeVisible();
   await expect(map.relocateButton()).toHaveAccessibleName('Go back to selected location');

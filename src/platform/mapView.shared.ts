@@ -132,16 +132,6 @@ export function fillTileTemplate(template: string, bounds: MercatorBounds, size:
     .replaceAll('{height}', String(size));
 }
 
-/** The region of a box given by its south-west and north-east corners. */
-export function regionOfBounds(south: number, west: number, north: number, east: number): MapRegion {
-  return {
-    latitude: (south + north) / 2,
-    longitude: (west + east) / 2,
-    latitudeDelta: north - south,
-    longitudeDelta: east - west,
-  };
-}
-
 /** The corners of a region: south-west and north-east. */
 export function boundsOfRegion(region: MapRegion): [[number, number], [number, number]] {
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;

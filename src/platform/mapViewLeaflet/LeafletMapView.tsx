@@ -2,7 +2,7 @@ import L from 'leaflet';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { boundsOfRegion, regionOfBounds, type MapRegion, type MapViewHandle, type MapViewProps } from '../mapView.shared';
+import { boundsOfRegion, type MapRegion, type MapViewHandle, type MapViewProps } from '../mapView.shared';
 
 import { useBaseMap } from './baseMap';
 import { LeafletContext } from './context';
@@ -11,12 +11,25 @@ import { ensureLeafletStyles } from './leafletStyles';
 
 const DEFAULT_ANIMATION_MS = 500;
 
+/** The visible area: the map's centre (not the middle of its latitudes, which Mercator stretches) and its spans. */
 function regionOf(map: L.Map): MapRegion {
   const bounds = map.getBounds();
-  return regionOfBounds(bounds.getSouth(), bounds.getWest(), bounds.getNorth(), bounds.getEast());
+  const center = map.getCenter();
+  return {
+    latitude: center.lat,
+    longitude: center.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
 }
 
-const latLngBounds = (region: MapRegion) => L.latLngBounds(boundsOfRegion(region));
+/** Centres the region exactly, at the zoom that shows its spans. */
+function showRegion(map: L.Map, region: MapRegion, durationMs?: number): void {
+  const center = L.latLng(region.latitude, region.longitude);
+  const zoom = map.getBoundsZoom(L.latLngBounds(boundsOfRegion(region)));
+  if (durationMs === undefined) map.setView(center, zoom, { animate: false });
+  else map.flyTo(center, zoom, { duration: durationMs / 1000 });
+}
 
 /** The switches of a map view as Leaflet's handlers. */
 function applyInteraction(map: L.Map, scroll: boolean, zoom: boolean): void {
@@ -51,7 +64,7 @@ export const LeafletMapView = forwardRef<MapViewHandle, MapViewProps>(function L
   const placeInitially = (target: L.Map, element: HTMLElement) => {
     if (placed.current || element.clientWidth === 0 || element.clientHeight === 0) return;
     placed.current = true;
-    target.fitBounds(latLngBounds(initial.current), { animate: false });
+    showRegion(target, initial.current);
   };
   const handlers = useRef({ onRegionChangeComplete, onPress });
   handlers.current = { onRegionChangeComplete, onPress };
@@ -119,7 +132,7 @@ export const LeafletMapView = forwardRef<MapViewHandle, MapViewProps>(function L
         map.setView(center, camera.zoom ?? map.getZoom(), { animate: true });
       },
       animateToRegion: (region, duration = DEFAULT_ANIMATION_MS) => {
-        map?.flyToBounds(latLngBounds(region), { duration: duration / 1000 });
+        if (map) showRegion(map, region, duration);
       },
     }),
     [map],
