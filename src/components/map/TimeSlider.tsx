@@ -62,6 +62,8 @@ function SliderBody({ times, step, observationEnd, isFocused, clockType, zone }:
 
   const stepWidth = stepWidthOf(sliderScale(windowWidth), step, clockType);
   const count = times.length;
+  // A refresh that gives fewer times keeps the slider on the last of them rather than on no time.
+  if (count > 0 && index >= count) setIndex(count - 1);
   const pointer = pointerLeft(sliderWidth);
 
   const choose = useCallback(
