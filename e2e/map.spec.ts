@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { KelbrinApp } from './support/app';
+import { expectNoSeriousAxeFaults } from './support/axe';
 import { MapTab } from './support/map';
 import { WeatherService } from './support/service';
 import { findPlace, storedPlace } from './support/weather';
@@ -128,7 +128,5 @@ test('a failed capabilities answer leaves the map without a layer but usable', a
 test('axe finds nothing serious on the map screen', async ({ page }) => {
   const map = await openMap(page);
   await map.expectLayerShown(RADAR);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-  expect(serious.map(({ id, nodes }) => ({ id, nodes: nodes.map((node) => node.target.join(' ')) }))).toEqual([]);
+  await expectNoSeriousAxeFaults(page);
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ClockType } from '@/store/settings/types';
+import type { ClockType, TimeContext } from '@/utils/format';
 import { FontFamily, useTheme } from '@/theme';
 
 import { hourLabel } from './sliderLabels';
@@ -24,8 +24,8 @@ export interface SliderStepProps {
   /** Margin after the last step, so that it can be scrolled under the pointer. */
   trailingMargin: number;
   clockType: ClockType;
-  zone: string;
-  language: string;
+  /** The place's zone and the language of the texts. */
+  timeContext: TimeContext;
 }
 
 /** One time of the strip: a tick at its left edge (with the hour at a full hour) over a line in its kind's colour. */
@@ -38,8 +38,7 @@ export const SliderStep = memo(function SliderStep({
   leadingMargin,
   trailingMargin,
   clockType,
-  zone,
-  language,
+  timeContext,
 }: SliderStepProps) {
   const { colors } = useTheme();
   const fullHour = item % 3600 === 0;
@@ -55,7 +54,7 @@ export const SliderStep = memo(function SliderStep({
       {fullHour ? (
         <View style={styles.label}>
           <Text style={[styles.labelText, { color: colors.hourListText }]} numberOfLines={1}>
-            {hourLabel(item, zone, language, clockType)}
+            {hourLabel(item, clockType, timeContext)}
           </Text>
         </View>
       ) : null}

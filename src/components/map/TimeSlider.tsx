@@ -4,17 +4,17 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensi
 
 import { Icon } from '@/assets/icons';
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
+import { useTimeContext } from '@/components/common/useTimeContext';
 import { useConfig } from '@/config';
 import { haptics } from '@/platform/haptics';
 import { useScrollGestures } from '@/platform/scrollGestures';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectTimeZone } from '@/store/location/selectors';
 import { updateSliderTime } from '@/store/map/actions';
 import { selectActiveOverlay, selectOverlay, selectSliderTime } from '@/store/map/selectors';
 import { isoToUnix } from '@/store/map/sliderTimes';
 import type { Overlay } from '@/store/map/types';
 import { selectClockType } from '@/store/settings/selectors';
-import type { ClockType } from '@/store/settings/types';
+import type { ClockType } from '@/utils/format';
 import { FontFamily, Palette, useTheme } from '@/theme';
 
 import { chosenTimeLabel } from './sliderLabels';
@@ -42,13 +42,12 @@ interface SliderBodyProps {
   observationEnd: number;
   isFocused: boolean;
   clockType: ClockType;
-  zone: string;
 }
 
 /** The strip, the play button and the chosen time of one layer; created anew for each chosen layer. */
-function SliderBody({ times, step, observationEnd, isFocused, clockType, zone }: SliderBodyProps) {
-  const { t, i18n } = useTranslation('map');
-  const language = i18n.language;
+function SliderBody({ times, step, observationEnd, isFocused, clockType }: SliderBodyProps) {
+  const { t } = useTranslation('map');
+  const timeContext = useTimeContext();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const sliderTime = useAppSelector(selectSliderTime);
@@ -166,8 +165,7 @@ function SliderBody({ times, step, observationEnd, isFocused, clockType, zone }:
                 // The strip can scroll until the last step's left edge lies under the pointer.
                 trailingMargin={Math.max(0, stripWidth - pointer) + 1}
                 clockType={clockType}
-                zone={zone}
-                language={language}
+                timeContext={timeContext}
               />
             ))}
           </ScrollView>
@@ -179,7 +177,7 @@ function SliderBody({ times, step, observationEnd, isFocused, clockType, zone }:
             <View style={[styles.pointer, { left: pointer - 6, borderBottomColor: isForecast ? colors.primary : colors.timeSliderTick }]} />
             <View style={styles.labels}>
               <Text testID="time_slider_time" style={[styles.time, { color: colors.hourListText }]}>
-                {chosenTimeLabel(sliderTime, zone, language, clockType)}
+                {chosenTimeLabel(sliderTime, clockType, timeContext)}
               </Text>
               <Text testID="time_slider_kind" style={[styles.kind, { color: kindColor }]}>
                 {t(isForecast ? 'timeSlider.forecast' : 'timeSlider.observation')}
@@ -200,7 +198,6 @@ export function TimeSlider({ isFocused }: { isFocused: boolean }) {
   const activeId = useAppSelector((state) => selectActiveOverlay(state, layers));
   const overlay = useAppSelector((state) => selectOverlay(state, layers));
   const clockType = useAppSelector(selectClockType);
-  const zone = useAppSelector(selectTimeZone);
   const { times, step } = useLayerTimes(activeId, overlay, layers);
   return (
     <SliderBody
@@ -210,7 +207,6 @@ export function TimeSlider({ isFocused }: { isFocused: boolean }) {
       observationEnd={observationEndOf(overlay)}
       isFocused={isFocused}
       clockType={clockType}
-      zone={zone}
     />
   );
 }

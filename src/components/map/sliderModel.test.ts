@@ -49,13 +49,14 @@ describe('slider labels', () => {
     ['fi', 24, '09', 'Ti 09.00'],
     ['sv', 24, '09', 'Ti 09.00'],
     ['en', 24, '09', 'Tue 09.00'],
-    ['en', 12, '9 AM', 'Tue 9.00 AM'],
+    ['en', 12, '9 am', 'Tue 9.00 am'],
   ])('in %s with the %s-hour clock read %s and %s', (language, clock, hour, chosen) => {
-    expect(hourLabel(at('06:00'), 'Europe/Helsinki', language, clock)).toBe(hour);
-    expect(chosenTimeLabel(at('06:00'), 'Europe/Helsinki', language, clock)).toBe(chosen);
+    const context = { zone: 'Europe/Helsinki', language };
+    expect(hourLabel(at('06:00'), clock, context)).toBe(hour);
+    expect(chosenTimeLabel(at('06:00'), clock, context)).toBe(chosen);
   });
 
   it('writes the times in the place\'s zone, not the device\'s', () => {
-    expect(chosenTimeLabel(at('06:00'), 'America/New_York', 'en', 24)).toBe('Tue 02.00');
+    expect(chosenTimeLabel(at('06:00'), 24, { zone: 'America/New_York', language: 'en' })).toBe('Tue 02.00');
   });
 });

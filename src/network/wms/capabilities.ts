@@ -1,5 +1,7 @@
 import { XMLParser } from 'fast-xml-parser';
 
+import { isRecord as isNode } from '@/utils/valueGuards';
+
 import { MalformedAnswerError } from '../validate';
 
 /** A server-side layer's name to the text of its time dimension. */
@@ -22,8 +24,6 @@ const parser = new XMLParser({
 });
 
 type XmlNode = Record<string, unknown>;
-
-const isNode = (value: unknown): value is XmlNode => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function textOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value.trim();

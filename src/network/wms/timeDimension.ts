@@ -1,4 +1,6 @@
-import { isIsoTime } from '@/utils/isoTime';
+import { readUtcTime } from '@/utils/dateTime';
+
+const isIsoTime = (text: string): boolean => readUtcTime(text) !== null;
 
 /** The first and the last time of a server-side layer, as the document writes them. */
 export interface TimeRange {

@@ -2,7 +2,7 @@
 // configured counts and the loaded frames. Every time is Unix seconds on a
 // whole multiple of the layer's step, counted from the epoch.
 import type { MapLayerConfig } from '@/config';
-import { isoTimeToMs } from '@/utils/isoTime';
+import { readUtcTime } from '@/utils/dateTime';
 
 import type { Overlay, OverlayFrame, TimeseriesBounds } from './types';
 
@@ -22,7 +22,7 @@ const ceilToStep = (time: number, step: number): number => Math.ceil(time / step
 
 /** Unix seconds of an ISO time text; texts without a zone mark are UTC. */
 export function isoToUnix(text: string): number {
-  return isoTimeToMs(text) / 1000;
+  return (readUtcTime(text) ?? Number.NaN) / 1000;
 }
 
 /** A frame's bound in Unix seconds: a missing one counts as now, an unlimited one stays infinite. */
