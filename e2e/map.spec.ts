@@ -19,8 +19,10 @@ test.beforeEach(async ({ request }) => {
   await new WeatherService(request).reset();
 });
 
+let app: KelbrinApp;
+
 async function openMap(page: Page, storage?: Record<string, string>): Promise<MapTab> {
-  const app = new KelbrinApp(page);
+  app = new KelbrinApp(page);
   // The map's own animations measure the time that passes.
   await app.open({ storage, runningClock: true });
   const map = new MapTab(page);
@@ -48,6 +50,10 @@ for (const viewport of [
       // The previous and the next frame are mounted, their tiles fetched ahead.
       expect(await map.mountedLayers()).toBe(3);
       await map.screenshot(`map-${size}-light`);
+      await map.playButton().click();
+      await page.waitForTimeout(1500);
+      await map.playButton().click();
+      expect(app.consoleErrors).toEqual([]);
     });
 
     test('plays one step about every second with the label following; a drag stops it', async ({ page }) => {
@@ -65,10 +71,7 @@ for (const viewport of [
       await map.expectLayerShown('weatherapp:finland:precipitationForecast2');
 
       await map.dragStrip(-30);
-      await expect(map.playButton()).toHaveAccessibleName('Start');
-      const stopped = await map.sliderTime().innerText();
-      await page.waitForTimeout(1500);
-      await expect(map.sliderTime()).toHaveText(stopped);
+      await map.expectNotPlaying();
     });
   });
 }
@@ -80,10 +83,7 @@ test('switching tabs stops playing, and coming back does not start it again', as
   await page.waitForTimeout(1200);
   await page.getByTestId('navigation_weather').click();
   await map.open();
-  await expect(map.playButton()).toHaveAccessibleName('Start');
-  const shown = await map.sliderTime().innerText();
-  await page.waitForTimeout(1500);
-  await expect(map.sliderTime()).toHaveText(shown);
+  await map.expectNotPlaying();
 });
 
 test('the way back appears once the map is panned more than 10 km away, and brings it back', async ({ page }) => {
@@ -96,6 +96,7 @@ test('the way back appears once the map is panned more than 10 km away, and brin
   await expect(map.relocateButton()).toHaveCount(0);
   await page.getByTestId('map_zoom_in_button').click();
   await page.getByTestId('map_zoom_in_button').click();
+  await page.waitForTimeout(800);
   // About 300 m a point at this zoom: 150 points is some 45 km.
   await map.pan(150, 0);
   await expect(map.relocateButton()).toBeVisible();

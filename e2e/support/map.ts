@@ -78,6 +78,14 @@ export class MapTab {
     return this.page.getByTestId('map_relocate_button').locator('visible=true');
   }
 
+  /** The slider is paused and its time stands still. */
+  async expectNotPlaying(): Promise<void> {
+    await expect(this.playButton()).toHaveAccessibleName('Start');
+    const shown = await this.sliderTime().innerText();
+    await this.page.waitForTimeout(1500);
+    await expect(this.sliderTime()).toHaveText(shown);
+  }
+
   /** Minutes since midnight of the shown time ("Mon 12.15" gives 735). */
   async sliderMinutes(): Promise<number> {
     const text = (await this.sliderTime().innerText()).trim();

@@ -38,26 +38,27 @@ export interface MapSheetsProps {
 export function MapSheets({ open, onClose }: MapSheetsProps) {
   const { t } = useTranslation('map');
   const { colors } = useTheme();
-  return (
-    <>
-      <BottomSheet visible={open === 'layers'} onClose={onClose} height={SHEET_HEIGHT} backgroundColor={colors.background} testID="map_layers_sheet">
-        <SheetFrame
-          title={t('layersBottomSheet.mapLayersTitle')}
-          closeLabel={t('layersBottomSheet.closeAccessibilityLabel')}
-          closeTestID="layers_bottom_sheet_close_button"
-          onClose={onClose}
-        />
-      </BottomSheet>
-      <BottomSheet visible={open === 'info'} onClose={onClose} height={SHEET_HEIGHT} backgroundColor={colors.background} testID="map_info_sheet">
-        <SheetFrame
-          title={t('infoBottomSheet.mapLayersInfoTitle')}
-          closeLabel={t('infoBottomSheet.closeAccessibilityLabel')}
-          closeTestID="info_bottom_sheet_close_button"
-          onClose={onClose}
-        />
-      </BottomSheet>
-    </>
-  );
+  const sheets = [
+    { name: 'layers', testID: 'map_layers_sheet', texts: 'layersBottomSheet', title: 'mapLayersTitle', close: 'layers_bottom_sheet_close_button' },
+    { name: 'info', testID: 'map_info_sheet', texts: 'infoBottomSheet', title: 'mapLayersInfoTitle', close: 'info_bottom_sheet_close_button' },
+  ] as const;
+  return sheets.map((sheet) => (
+    <BottomSheet
+      key={sheet.name}
+      visible={open === sheet.name}
+      onClose={onClose}
+      height={SHEET_HEIGHT}
+      backgroundColor={colors.background}
+      testID={sheet.testID}
+    >
+      <SheetFrame
+        title={t(`${sheet.texts}.${sheet.title}`)}
+        closeLabel={t(`${sheet.texts}.closeAccessibilityLabel`)}
+        closeTestID={sheet.close}
+        onClose={onClose}
+      />
+    </BottomSheet>
+  ));
 }
 
 const styles = StyleSheet.create({
