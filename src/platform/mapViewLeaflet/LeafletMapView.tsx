@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { boundsOfRegion, type MapRegion, type MapViewHandle, type MapViewProps } from '../mapView.shared';
@@ -67,7 +67,9 @@ export const LeafletMapView = forwardRef<MapViewHandle, MapViewProps>(function L
     showRegion(target, initial.current);
   };
   const handlers = useRef({ onRegionChangeComplete, onPress });
-  handlers.current = { onRegionChangeComplete, onPress };
+  useLayoutEffect(() => {
+    handlers.current = { onRegionChangeComplete, onPress };
+  });
 
   useEffect(() => {
     // On the web a view's ref is its element.

@@ -80,7 +80,7 @@ const insideScandinavia = (lat: number, lon: number) => lat >= 53 && lat <= 72 &
 function coverageMarginKm(coverage: Coverage, lat: number, lon: number): number {
   if (coverage === 'scandinavia') return insideScandinavia(lat, lon) ? 1 : -1;
   let nearest = Infinity;
-  for (const [radarLat, radarLon] of RADARS) nearest = Math.min(nearest, distanceKm(lat, lon, radarLat, radarLon));
+  for (let i = 0; i < RADARS.length; i++) nearest = Math.min(nearest, distanceKm(lat, lon, RADARS[i][0], RADARS[i][1]));
   return RADAR_RANGE_KM - nearest;
 }
 
@@ -106,9 +106,9 @@ function blendedField(
     const y0 = Math.floor(gy);
     const fx = gx - x0;
     const fy = gy - y0;
-    const at = (x: number, y: number) => grid[y * columns + x];
-    const top = at(x0, y0) * (1 - fx) + at(x0 + 1, y0) * fx;
-    const bottom = at(x0, y0 + 1) * (1 - fx) + at(x0 + 1, y0 + 1) * fx;
+    const row = y0 * columns + x0;
+    const top = grid[row] * (1 - fx) + grid[row + 1] * fx;
+    const bottom = grid[row + columns] * (1 - fx) + grid[row + columns + 1] * fx;
     return top * (1 - fy) + bottom * fy;
   };
 }
@@ -150,42 +150,50 @@ function paintTemperature(request: PaintRequest, pixels: Buffer): void {
   paintCells(request, pixels, (px, py) => blocks[temperatureBlock(temperature(px, py))]);
 }
 
-/** Fills the arrow polygon (tip forward along `angle`) into the image, 2×2 samples a pixel for smooth edges. */
+// Four samples a pixel give the arrows smooth edges. The loops below are plain
+// index loops: images are painted pixel by pixel, also under test runners that
+// turn iteration into slow helper calls.
+const SUBSAMPLES = [0.25, 0.75];
+
+/** Whether (x, y) lies inside the polygon given as flat x, y pairs. */
+function insidePolygon(xs: Float64Array, ys: Float64Array, x: number, y: number): boolean {
+  let hit = false;
+  for (let i = 0, j = xs.length - 1; i < xs.length; j = i++) {
+    if (ys[i] > y !== ys[j] > y && x < ((xs[j] - xs[i]) * (y - ys[i])) / (ys[j] - ys[i]) + xs[i]) hit = !hit;
+  }
+  return hit;
+}
+
+/** Fills the arrow polygon (tip forward along `angle`) into the image, blended over what is there. */
 function fillArrow(request: PaintRequest, pixels: Buffer, cx: number, cy: number, angle: number, length: number, colour: Rgba) {
   const half = length / 2;
   const head = Math.max(4, length * 0.42);
   const shaft = Math.max(1.2, length * 0.09);
   const wing = Math.max(3, length * 0.24);
   // Arrow outline along the x axis, tip at +half.
-  const outline: [number, number][] = [
-    [half, 0],
-    [half - head, wing],
-    [half - head, shaft],
-    [-half, shaft],
-    [-half, -shaft],
-    [half - head, -shaft],
-    [half - head, -wing],
-  ];
+  const outline = [half, 0, half - head, wing, half - head, shaft, -half, shaft, -half, -shaft, half - head, -shaft, half - head, -wing];
   const cos = Math.cos(angle);
   const sin = Math.sin(angle);
-  const points = outline.map(([x, y]) => [cx + x * cos - y * sin, cy + x * sin + y * cos]);
-  const inside = (x: number, y: number) => {
-    let hit = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) hit = !hit;
-    }
-    return hit;
-  };
+  const count = outline.length / 2;
+  const xs = new Float64Array(count);
+  const ys = new Float64Array(count);
+  for (let k = 0; k < count; k++) {
+    const x = outline[2 * k];
+    const y = outline[2 * k + 1];
+    xs[k] = cx + x * cos - y * sin;
+    ys[k] = cy + x * sin + y * cos;
+  }
   const reach = Math.ceil(half + 1);
+  const alpha = colour[3] / 255;
   for (let py = Math.max(0, Math.floor(cy - reach)); py < Math.min(request.height, cy + reach); py++) {
     for (let px = Math.max(0, Math.floor(cx - reach)); px < Math.min(request.width, cx + reach); px++) {
       let hits = 0;
-      for (const [dx, dy] of [[0.25, 0.25], [0.75, 0.25], [0.25, 0.75], [0.75, 0.75]]) if (inside(px + dx, py + dy)) hits++;
+      for (let a = 0; a < 2; a++) {
+        for (let b = 0; b < 2; b++) if (insidePolygon(xs, ys, px + SUBSAMPLES[a], py + SUBSAMPLES[b])) hits++;
+      }
       if (hits === 0) continue;
       const offset = (py * request.width + px) * 4;
-      const coverage = (hits / 4) * (colour[3] / 255);
+      const coverage = (hits / 4) * alpha;
       const before = pixels[offset + 3] / 255;
       const after = coverage + before * (1 - coverage);
       for (let channel = 0; channel < 3; channel++) {

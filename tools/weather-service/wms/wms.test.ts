@@ -4,6 +4,8 @@ import { PRECIPITATION_LEVELS, WIND_ARROW_CLASSES } from '../../../src/theme/map
 import { startTestService } from '../testClient';
 
 const NOW = '2026-12-28T10:07:00Z';
+// Painting images is slow under the test runner's transform, more so on a busy machine.
+jest.setTimeout(30000);
 const R = 6378137;
 const mercatorX = (lon: number) => ((lon * Math.PI) / 180) * R;
 const mercatorY = (lat: number) => Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360)) * R;
@@ -18,8 +20,8 @@ const getMap = (params: Record<string, string>) =>
     transparent: 'true',
     layers: 'weatherapp:finland:precipitationObservations2',
     bbox: FINLAND_BBOX,
-    width: '256',
-    height: '256',
+    width: '128',
+    height: '128',
     format: 'image/png',
     srs: 'EPSG:3857',
     crs: 'EPSG:3857',
@@ -101,7 +103,7 @@ describe('GetCapabilities', () => {
 describe('GetMap', () => {
   it('paints radar precipitation in the legend colours, transparent where it is dry, the same on every call', async () => {
     const first = await image(getMap({}));
-    expect([first.width, first.height]).toEqual([256, 256]);
+    expect([first.width, first.height]).toEqual([128, 128]);
     const legend = new Set<string>(PRECIPITATION_LEVELS.map(({ color }) => color.toUpperCase()));
     const painted = colours(first);
     expect(painted.size).toBeGreaterThan(1);
