@@ -71,7 +71,8 @@ export function LeafletMarker({ coordinate, anchor, centerOffset, onPress, testI
   }, [marker, coordinate.latitude, coordinate.longitude]);
 
   return createPortal(
-    <div data-testid={testID} style={{ position: 'absolute', transform: placement({ anchor, centerOffset }) }}>
+    // The icon itself has no size, so the content takes its own width.
+    <div data-testid={testID} style={{ position: 'absolute', width: 'max-content', transform: placement({ anchor, centerOffset }) }}>
       {children}
     </div>,
     content,
