@@ -59,8 +59,21 @@ function cutAt(a, b, axis, value) {
   return [a[0] + t * (b[0] - a[0]), a[1] + t * (b[1] - a[1])];
 }
 
+/** The ring with its longitudes made continuous: a ring crossing 180° would otherwise cut across the whole region. */
+function unwrap(ring) {
+  const points = [ring[0]];
+  for (let i = 1; i < ring.length; i++) {
+    let [x, y] = ring[i];
+    const previous = points[i - 1][0];
+    while (x - previous > 180) x -= 360;
+    while (previous - x > 180) x += 360;
+    points.push([x, y]);
+  }
+  return points;
+}
+
 function clipRing(ring) {
-  let points = ring;
+  let points = unwrap(ring);
   for (const edge of EDGES) {
     const input = points;
     points = [];

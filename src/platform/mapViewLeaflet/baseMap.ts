@@ -38,6 +38,8 @@ function drawShapes(map: L.Map, loaded: BaseShapes, palette: BaseMapPalette): Dr
 const landStyle = (palette: BaseMapPalette): L.PathOptions => ({
   fillColor: palette.land,
   fillOpacity: 1,
+  // The polygons overlap where the region's edge cut them, and their holes wind the other way.
+  fillRule: 'nonzero',
   color: palette.coast,
   weight: 1,
 });
