@@ -1,8 +1,9 @@
 import { getLanguage } from '@/localization/translator';
 import { buildSettings } from '@/platform/buildSettings';
+import { isRecord } from '@/utils/valueGuards';
 
 import { requestClient, type QueryValue } from '../requestClient';
-import { isRecord, MalformedAnswerError } from '../validate';
+import { MalformedAnswerError } from '../validate';
 
 import { MAX_CAPABILITIES_CHARS, readCapabilities, type LayerTimes } from './capabilities';
 
