@@ -3,8 +3,10 @@
 // demand; the time from navigation start to the app's first frame and to its
 // first forecast drawn, beside a bare page that fetches the same forecast and
 // draws it as a table and a framework page (scripts/bench-framework) that does
-// the same with the view and navigation libraries alone; and the longest long task while the day modal opens and
-// while the ten-day card switches to its charts. Prints each figure with its
+// the same with the view and navigation libraries alone; the longest long task while the day modal opens and
+// while the ten-day card switches to its charts; and on the map tab, the time
+// from opening it to the first radar frame drawn and the longest long task
+// while its animation plays for ten seconds. Prints each figure with its
 // budget; it does not fail on a figure over budget.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -29,7 +31,9 @@ const BUDGET = {
   bundleKb: 450,
   forecastRatio: 1.5,
   longTaskMs: 100,
+  playingLongTaskMs: 50,
 };
+const PLAY_MS = 10_000;
 
 const EXPORT_ENV = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 const FRAMEWORK_BASE = '/bench-framework';
@@ -84,6 +88,7 @@ function bundleSize() {
     gzip: sum(initial, gzipped),
     chunks: chunks.length,
     chunksGzip: sum(chunks, gzipped),
+    each: chunks.map((name) => ({ name, gzip: gzipped(readFileSync(join(dir, name))) })).sort((a, b) => b.gzip - a.gzip),
   };
 }
 
@@ -268,6 +273,52 @@ async function measureApp(browser) {
   return { firstFrame, firstForecast, modal, charts };
 }
 
+// Runs in the page: marks when the shown tile layer of the map has drawn all its tiles.
+const RADAR_PROBE = () =>
+  new Promise((resolve) => {
+    const check = () => {
+      const shown = [...document.querySelectorAll('.map-url-tile')].filter((layer) => layer.style.opacity === '1');
+      const drawn = shown.some((layer) => {
+        const tiles = [...layer.querySelectorAll('img.leaflet-tile')];
+        return tiles.length > 0 && tiles.every((tile) => tile.classList.contains('leaflet-tile-loaded'));
+      });
+      if (drawn) requestAnimationFrame(() => resolve(performance.now()));
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
+
+/** Opening the map tab to its first radar frame drawn, then the animation playing for ten seconds. */
+async function measureMap(browser) {
+  const firstFrame = [];
+  const playing = [];
+  const steps = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const { context, page } = await newPage(browser);
+    await page.addInitScript(PAGE_PROBES);
+    await page.goto(`${BASE}${APP_PATH}`);
+    await page.getByTestId('forecast_day_1').waitFor({ timeout: 30000 });
+    await settle(page);
+    const opened = await page.evaluate(() => performance.now());
+    const drawn = page.evaluate(RADAR_PROBE);
+    await page.getByTestId('navigation_map').click();
+    firstFrame.push((await drawn) - opened);
+
+    const label = page.getByTestId('time_slider_time');
+    const before = await label.innerText();
+    playing.push(
+      await longestTaskDuring(page, async () => {
+        await page.getByTestId('time_slider_play_button').click();
+        await page.waitForTimeout(PLAY_MS);
+        await page.getByTestId('time_slider_play_button').click();
+      }),
+    );
+    steps.push(before === (await label.innerText()) ? 0 : 1);
+    await context.close();
+  }
+  return { firstFrame, playing, moved: steps.every((moved) => moved === 1) };
+}
+
 const verdict = (ok) => (ok ? 'ok' : 'over');
 const ms = (value) => `${value.toFixed(0)} ms`;
 const spread = (values) => `median of ${values.length}, worst ${ms(Math.max(...values))}`;
@@ -298,6 +349,7 @@ try {
   const bare = await measureMarkedPage(browser, '/bench-bare.html');
   const framework = await measureMarkedPage(browser, `${FRAMEWORK_BASE}/`, requestPaths);
   const app = await measureApp(browser);
+  const map = await measureMap(browser);
   await browser.close();
 
   const bundleKb = size.gzip / 1024;
@@ -311,6 +363,7 @@ try {
       ` (budget ${BUDGET.bundleKb} KB): ${verdict(bundleKb < BUDGET.bundleKb)};` +
       ` ${size.chunks} chunks loaded on demand, ${(size.chunksGzip / 1024).toFixed(1)} KB gzipped`,
   );
+  console.log(`chunks loaded on demand, gzipped: ${size.each.map(({ name, gzip }) => `${name.replace(/-[0-9a-f]{32}\.js$/, '')} ${(gzip / 1024).toFixed(1)} KB`).join(', ')}`);
   console.log(`bare page, forecast drawn as a table: ${ms(bare)} (median of ${RUNS})`);
   console.log(
     `framework page (the view and navigation libraries alone), forecast drawn as texts: ${ms(framework)}` +
@@ -329,6 +382,14 @@ try {
   console.log(
     `ten-day charts drawing, longest long task: ${ms(charts)} (${spread(app.charts)})` +
       ` (budget ${BUDGET.longTaskMs} ms): ${verdict(charts <= BUDGET.longTaskMs)}`,
+  );
+  const mapFrame = median(map.firstFrame);
+  const mapPlaying = median(map.playing);
+  console.log(`map tab opened to its first radar frame drawn: ${ms(mapFrame)} (${spread(map.firstFrame)})`);
+  console.log(
+    `map animation playing for ${PLAY_MS / 1000} s, longest long task: ${ms(mapPlaying)} (${spread(map.playing)})` +
+      ` (budget ${BUDGET.playingLongTaskMs} ms): ${verdict(Math.max(...map.playing) <= BUDGET.playingLongTaskMs)}` +
+      `${map.moved ? '' : '; the slider did not move'}`,
   );
 } finally {
   process.kill(-service.pid, 'SIGTERM');

@@ -11,6 +11,8 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   /** The page's clock, FIXED_NOW when left out. */
   now?: string;
+  /** The clock starts at the fixed time and runs on, for views whose animations measure time. */
+  runningClock?: boolean;
 }
 
 /**
@@ -38,7 +40,9 @@ export class KelbrinApp {
   }
 
   async open(options: OpenOptions = {}): Promise<void> {
-    await this.page.clock.setFixedTime(new Date(options.now ?? FIXED_NOW));
+    const now = new Date(options.now ?? FIXED_NOW);
+    if (options.runningClock) await this.page.clock.setSystemTime(now);
+    else await this.page.clock.setFixedTime(now);
     if (options.storage) {
       await this.page.addInitScript((entries) => {
         // Only before the first start: a reload must see what the app itself wrote.

@@ -31,7 +31,8 @@ export class TabFrame {
   }
 
   screen(name: 'weather' | 'map' | 'warnings' | 'others' | 'search'): Locator {
-    const id = name === 'weather' ? 'weather_view' : `${name}_stand_in`;
+    const built = { weather: 'weather_view', map: 'map_screen' } as const;
+    const id = name === 'weather' || name === 'map' ? built[name] : `${name}_stand_in`;
     return this.page.getByTestId(id).locator('visible=true');
   }
 

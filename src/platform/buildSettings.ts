@@ -23,6 +23,8 @@ export interface BuildSettings {
   autocompleteUrl: string;
   wmsUrl: string;
   geoserverUrl: string;
+  /** Base map tiles of the web map ("{z}", "{x}", "{y}", optionally "{style}" = light or dark); empty draws the bundled shapes. */
+  mapTilesUrl: string;
   warningsUrl: string;
   warningsWebViewUrl: string;
   newsUrl: string;
@@ -42,6 +44,7 @@ export const buildSettings: BuildSettings = {
   autocompleteUrl: text(process.env.EXPO_PUBLIC_AUTOCOMPLETE_URL),
   wmsUrl: text(process.env.EXPO_PUBLIC_WMS_URL),
   geoserverUrl: text(process.env.EXPO_PUBLIC_GEOSERVER_URL),
+  mapTilesUrl: text(process.env.EXPO_PUBLIC_MAP_TILES_URL),
   warningsUrl: text(process.env.EXPO_PUBLIC_WARNINGS_URL),
   warningsWebViewUrl: text(process.env.EXPO_PUBLIC_WARNINGS_WEBVIEW_URL),
   newsUrl: text(process.env.EXPO_PUBLIC_NEWS_URL),

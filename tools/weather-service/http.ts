@@ -20,7 +20,7 @@ export interface SendOptions {
 export function sendText(
   res: ServerResponse,
   status: number,
-  text: string,
+  text: string | Buffer,
   contentType: string,
   cacheControl: string,
   { crossOrigin = true }: SendOptions = {},

@@ -16,7 +16,15 @@ async function answerOf(resolved: ResolvedRequest, state: ServiceState): Promise
 }
 
 function send(res: ServerResponse, answer: Answer): void {
-  sendJson(res, answer.status, answer.body, answer.cacheControl);
+  if (answer.raw) sendText(res, answer.status, answer.raw.data, answer.raw.contentType, answer.cacheControl);
+  else sendJson(res, answer.status, answer.body, answer.cacheControl);
+}
+
+/** The body cut off in the middle, whatever its kind. */
+function garbled(answer: Answer): { text: string | Buffer; contentType: string } {
+  if (!answer.raw) return { text: garble(JSON.stringify(answer.body)), contentType: 'application/json; charset=utf-8' };
+  const { data, contentType } = answer.raw;
+  return { text: typeof data === 'string' ? garble(data) : data.subarray(0, Math.ceil(data.length / 2)), contentType };
 }
 
 /** Answers a recognised request, spoilt as the fault says when there is one. */
@@ -36,11 +44,14 @@ export async function respond(res: ServerResponse, resolved: ResolvedRequest, fa
     case 'hang':
       state.hold(() => void answerNow());
       return;
-    case 'malformed':
-      sendText(res, 200, garble(JSON.stringify((await answerOf(resolved, state)).body)), 'application/json; charset=utf-8', NO_STORE);
+    case 'malformed': {
+      const { text, contentType } = garbled(await answerOf(resolved, state));
+      sendText(res, 200, text, contentType, NO_STORE);
       return;
+    }
     case 'empty':
-      sendJson(res, 200, resolved.emptyBody, NO_STORE);
+      if (resolved.emptyAnswer) send(res, { ...resolved.emptyAnswer(state.now()), cacheControl: NO_STORE });
+      else sendJson(res, 200, resolved.emptyBody, NO_STORE);
       return;
     case 'nulls': {
       const answer = await answerOf(resolved, state);

@@ -17,7 +17,7 @@ const KM_PER_DEGREE = 111.32;
 const RADIANS = Math.PI / 180;
 const DRIFT_EAST_KMH = 32;
 const DRIFT_NORTH_KMH = 4;
-const SEED = { pressure: 11, front: 23, moisture: 37, cells: 41, temperature: 53, snow: 67 };
+const SEED = { pressure: 11, front: 23, moisture: 37, cells: 41, temperature: 53, snow: 67, texture: 79 };
 
 export type PrecipitationForm = 'rain' | 'sleet' | 'snow' | 'drizzle' | 'freezingDrizzle' | 'freezingRain' | 'hail';
 
@@ -198,4 +198,15 @@ export function precipitationAmount(lat: number, lon: number, fromMs: number, to
 export function snowDepth(lat: number, lon: number, ms: number): number {
   const variation = fractalNoise3(lon * 0.25, lat * 0.5, 0, SEED.snow, 2);
   return seasonalSnowDepth(lat, dayOfYear(ms)) * clamp(1 + 0.6 * variation, 0.5, 1.5);
+}
+
+/**
+ * The small-scale structure within precipitation areas (bands, showers, gaps)
+ * that radar pictures show and point forecasts average out: a factor about 1,
+ * drifting with the weather.
+ */
+export function precipitationTexture(lat: number, lon: number, ms: number): number {
+  const hours = ms / 3_600_000;
+  const { x, y } = drifted(lat, lon, hours);
+  return Math.exp(0.9 * fractalNoise3(x / 16, y / 16, hours / 0.7, SEED.texture, 3));
 }

@@ -19,7 +19,8 @@ import { useConfig } from '@/config';
 import { OnboardingStandIn, SetupStandIn } from '@/screens/standIns/FirstLaunchStandIns';
 import { AboutStandIn, FeedbackStandIn, OthersStandIn, SettingsStandIn } from '@/screens/standIns/OthersStandIns';
 import { SearchStandIn } from '@/screens/standIns/SearchStandIns';
-import { MapStandIn, WarningsStandIn } from '@/screens/standIns/TabStandIns';
+import { MapScreen } from '@/screens/MapScreen';
+import { WarningsStandIn } from '@/screens/standIns/TabStandIns';
 import { AccessibilityStandIn, TermsStandIn } from '@/screens/standIns/TextPagesStandIns';
 import { WeatherScreen } from '@/screens/WeatherScreen';
 
@@ -72,7 +73,7 @@ export function MapStackScreen() {
   const headers = useHeaderOptions();
   return (
     <MapStack.Navigator screenLayout={headerLayout}>
-      <MapStack.Screen name="StackMap" component={MapStandIn} options={headers.location} />
+      <MapStack.Screen name="StackMap" component={MapScreen} options={headers.location} />
       <MapStack.Screen name="Search" component={SearchStandIn} options={headers.search} listeners={returnToStart} />
     </MapStack.Navigator>
   );

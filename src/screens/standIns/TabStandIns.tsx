@@ -22,16 +22,6 @@ function CurrentPlace({ testID }: { testID: string }) {
   );
 }
 
-/** The map tab until its screen is built: the banner over the map's place. */
-export function MapStandIn() {
-  const { t } = useTranslation('navigation');
-  return (
-    <StandInPage testID="map_stand_in" title={t('map')} top={<Announcements />}>
-      <CurrentPlace testID="map_place" />
-    </StandInPage>
-  );
-}
-
 /** The warnings tab until its screen is built: the banner, then the place the warnings are for. */
 export function WarningsStandIn() {
   const { t } = useTranslation('navigation');

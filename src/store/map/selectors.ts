@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { Config } from '@/config';
+import type { MapLayerConfig } from '@/config';
 import { ownValue } from '@/store/shared/records';
 import type { RootState } from '@/store/types';
 
@@ -17,10 +17,13 @@ export const selectDisplayLocation = createSelector([selectMapLayers], (layers) 
 
 export const selectAnimateToArea = createSelector([selectMapDomain], (map) => map.animateToArea);
 
+/** The configured layers, passed by the caller (`useConfig().map.layers` in a view). */
+const selectConfiguredLayers = (_state: RootState, layers: readonly MapLayerConfig[]) => layers;
+
 /** The chosen layer id, else the first configured layer's. */
 export const selectActiveOverlay = createSelector(
-  [selectMapDomain],
-  (map): number | undefined => map.activeOverlay ?? Config.get('map').layers[0]?.id,
+  [selectMapDomain, selectConfiguredLayers],
+  (map, layers): number | undefined => map.activeOverlay ?? layers[0]?.id,
 );
 
 const selectOverlays = createSelector([selectMapDomain], (map) => map.overlays);

@@ -6,6 +6,13 @@ export interface Answer {
   status: number;
   body: Json;
   cacheControl: string;
+  /** Sent in place of `body` by services that answer XML or images. */
+  raw?: RawBody;
+}
+
+export interface RawBody {
+  contentType: string;
+  data: string | Buffer;
 }
 
 /** A request that a route has recognised, before it is answered. */
@@ -14,6 +21,8 @@ export interface ResolvedRequest {
   endpoint: string;
   /** What the "empty" fault answers instead. */
   emptyBody: Json;
+  /** The "empty" answer of a service that does not answer JSON. */
+  emptyAnswer?: (now: number) => Answer;
   /** A heavy answer is a promise, computed in slices so that other requests are answered meanwhile. */
   answer(now: number): Answer | Promise<Answer>;
 }
