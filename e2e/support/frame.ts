@@ -31,7 +31,7 @@ export class TabFrame {
   }
 
   screen(name: 'weather' | 'map' | 'warnings' | 'others' | 'search'): Locator {
-    const id = name === 'weather' ? 'weather_view' : `${name}_stand_in`;
+    const id = name === 'weather' || name === 'search' ? `${name}_view` : `${name}_stand_in`;
     return this.page.getByTestId(id).locator('visible=true');
   }
 

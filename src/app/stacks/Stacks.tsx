@@ -18,9 +18,9 @@ import { ScreenHeaderContext } from '@/components/common/Announcements';
 import { useConfig } from '@/config';
 import { OnboardingStandIn, SetupStandIn } from '@/screens/standIns/FirstLaunchStandIns';
 import { AboutStandIn, FeedbackStandIn, OthersStandIn, SettingsStandIn } from '@/screens/standIns/OthersStandIns';
-import { SearchStandIn } from '@/screens/standIns/SearchStandIns';
 import { MapStandIn, WarningsStandIn } from '@/screens/standIns/TabStandIns';
 import { AccessibilityStandIn, TermsStandIn } from '@/screens/standIns/TextPagesStandIns';
+import { SearchScreen } from '@/screens/SearchScreen';
 import { WeatherScreen } from '@/screens/WeatherScreen';
 
 import { useHeaderOptions } from './headerOptions';
@@ -63,7 +63,7 @@ export function WeatherStackScreen() {
         component={WeatherScreen}
         options={ownPlaceRow ? { ...headers.common, headerShown: false } : headers.location}
       />
-      <WeatherStack.Screen name="Search" component={SearchStandIn} options={headers.search} listeners={returnToStart} />
+      <WeatherStack.Screen name="Search" component={SearchScreen} options={headers.search} listeners={returnToStart} />
     </WeatherStack.Navigator>
   );
 }
@@ -73,7 +73,7 @@ export function MapStackScreen() {
   return (
     <MapStack.Navigator screenLayout={headerLayout}>
       <MapStack.Screen name="StackMap" component={MapStandIn} options={headers.location} />
-      <MapStack.Screen name="Search" component={SearchStandIn} options={headers.search} listeners={returnToStart} />
+      <MapStack.Screen name="Search" component={SearchScreen} options={headers.search} listeners={returnToStart} />
     </MapStack.Navigator>
   );
 }
@@ -85,7 +85,7 @@ export function WarningsStackScreen() {
       <WarningsStack.Screen name="StackWarnings" component={WarningsStandIn} options={headers.location} />
       <WarningsStack.Screen
         name="Search"
-        component={SearchStandIn}
+        component={SearchScreen}
         options={headers.search}
         listeners={returnToStart}
       />
