@@ -17,10 +17,11 @@ import type {
 import { ScreenHeaderContext } from '@/components/common/Announcements';
 import { useConfig } from '@/config';
 import { OnboardingStandIn, SetupStandIn } from '@/screens/standIns/FirstLaunchStandIns';
-import { AboutStandIn, FeedbackStandIn, OthersStandIn, SettingsStandIn } from '@/screens/standIns/OthersStandIns';
+import { AboutStandIn, FeedbackStandIn, OthersStandIn } from '@/screens/standIns/OthersStandIns';
 import { MapStandIn, WarningsStandIn } from '@/screens/standIns/TabStandIns';
 import { AccessibilityStandIn, TermsStandIn } from '@/screens/standIns/TextPagesStandIns';
 import { SearchScreen } from '@/screens/SearchScreen';
+import { SettingsScreen } from '@/screens/SettingsScreen';
 import { WeatherScreen } from '@/screens/WeatherScreen';
 
 import { useHeaderOptions } from './headerOptions';
@@ -106,7 +107,7 @@ export function OthersStackScreen() {
       />
       <OthersStack.Screen
         name="Settings"
-        component={SettingsStandIn}
+        component={SettingsScreen}
         options={headers.titled('settings')}
         listeners={returnToStart}
       />
