@@ -10,7 +10,7 @@ import { Icon } from '@/assets/icons';
 import { BottomSheet } from '@/components/common/BottomSheet';
 import { SearchInfoBottomSheet } from '@/components/search/SearchInfoBottomSheet';
 import { useConfig } from '@/config';
-import { ErrorComponent } from '@/screens/standIns/ErrorStandIn';
+import { ErrorComponent } from '@/screens/errorBanner/ErrorComponent';
 import { WarningsTabIcon } from '@/screens/standIns/TabStandIns';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setNavigationTab } from '@/store/navigation/actions';

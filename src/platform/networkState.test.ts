@@ -16,6 +16,11 @@ it.each([
   await expect(isConnected()).resolves.toBe(connected);
 });
 
+it('takes a failed question as not connected', async () => {
+  netInfo.fetch.mockRejectedValue(new Error('no network service'));
+  await expect(isConnected()).resolves.toBe(false);
+});
+
 it('never probes a server for reachability', () => {
   configureNetworkState();
   const [{ reachabilityShouldRun }] = netInfo.configure.mock.calls[0] as [{ reachabilityShouldRun: () => boolean }];

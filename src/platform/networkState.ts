@@ -7,6 +7,10 @@ export function configureNetworkState(): void {
 
 /** Whether the device says it is connected; a device that cannot tell counts as not connected. */
 export async function isConnected(): Promise<boolean> {
-  const state = await NetInfo.fetch();
-  return state.isConnected === true;
+  try {
+    const state = await NetInfo.fetch();
+    return state.isConnected === true;
+  } catch {
+    return false;
+  }
 }
