@@ -112,6 +112,7 @@ export function TabFrame({ isDark }: { isDark: boolean }) {
         </Tab.Navigator>
         <BottomSheet
           testID="search_info_sheet"
+          accessibilityLabel={t('searchScreen:infoSheet.saveAndDeleteTitle')}
           visible={searchInfoOpen}
           onClose={closeSearchInfo}
           height={SEARCH_INFO_HEIGHT}

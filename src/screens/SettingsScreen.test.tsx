@@ -118,7 +118,7 @@ describe('the language', () => {
       });
     });
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'på svenska' })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'på svenska' })));
     await settle();
 
     expect(getLanguage()).toBe('sv');
@@ -137,7 +137,7 @@ describe('the language', () => {
     renderSettings();
     await settle();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name })));
     await settle();
 
     expect(names).not.toHaveBeenCalled();
@@ -152,9 +152,9 @@ describe('units, appearance and clock', () => {
     fireEvent.press(screen.getByTestId('settings_set_precipitation'));
     const sheet = within(screen.getByTestId('unit_sheet_container'));
     expect(sheet.getByTestId('precipitation_unit_sheet_title')).toHaveTextContent('Precipitation');
-    expect(sheet.getByRole('button', { name: 'mm' })).toBeSelected();
+    expect(sheet.getByRole('radio', { name: 'mm' })).toBeChecked();
 
-    fireEvent.press(sheet.getByRole('button', { name: 'in' }));
+    fireEvent.press(sheet.getByRole('radio', { name: 'in' }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
 
     expect(screen.queryByTestId('unit_sheet_container')).toBeNull();
@@ -169,13 +169,13 @@ describe('units, appearance and clock', () => {
     renderSettings(store);
     await settle();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Dark' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
     expect(dispatch).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Automatic' }));
-    fireEvent.press(screen.getByRole('button', { name: '24-hour clock' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Automatic' }));
+    fireEvent.press(screen.getByRole('radio', { name: '24-hour clock' }));
 
     expect(store.getState().settings).toMatchObject({ theme: 'automatic', clockType: 24 });
-    expect(screen.getByRole('button', { name: 'Automatic' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Automatic' }).props.accessibilityHint).toBe('');
+    expect(screen.getByRole('radio', { name: 'Automatic' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Automatic' }).props.accessibilityHint).toBe('');
   });
 });

@@ -22,7 +22,8 @@ export function SearchInfoBottomSheet({ onClose }: { onClose: () => void }) {
           onPress={onClose}
         />
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Focusable, so that the keyboard can scroll it too. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <Text accessibilityRole="header" style={heading}>
           {t('infoSheet.saveAndDeleteTitle')}
         </Text>

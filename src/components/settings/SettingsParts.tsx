@@ -32,10 +32,15 @@ export interface ChoiceRowProps {
   text: string;
   /** What a screen reader says; `text` when absent. */
   accessibilityLabel?: string;
-  /** The current choice: a checkmark at the right and the selected state. */
+  /**
+   * For a row that is one of several choices: whether it is the current one,
+   * with a checkmark at the right. Such a row is a radio button, since a
+   * button has no selected state on the web.
+   */
   checked?: boolean;
   onPress: () => void;
   accessibilityHint?: string;
+  /** For a row that is no choice; "button" when absent. */
   accessibilityRole?: AccessibilityRole;
   /** Whether the press feedback waits `PRESS_DELAY_MS`. */
   delayed?: boolean;
@@ -65,10 +70,10 @@ export function ChoiceRow({
   return (
     <AccessibleTouchable
       testID={testID}
-      accessibilityRole={accessibilityRole}
+      accessibilityRole={checked === undefined ? accessibilityRole : 'radio'}
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityHint={accessibilityHint}
-      accessibilityState={checked === undefined ? undefined : { selected: checked }}
+      accessibilityState={checked === undefined ? undefined : { checked }}
       unstable_pressDelay={delayed ? PRESS_DELAY_MS : undefined}
       onPress={onPress}
       style={[styles.row, border && { borderBottomWidth: 1, borderColor: colors.border }]}

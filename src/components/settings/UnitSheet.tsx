@@ -33,6 +33,7 @@ export function UnitSheet({ group, chosen, onChoose, onClose }: UnitSheetProps) 
       onClose={onClose}
       height={SHEET_HEIGHT}
       backgroundColor={colors.background}
+      accessibilityLabel={group && t(group.parameterName)}
     >
       {group && (
         <View testID="unit_sheet_container" style={styles.sheet}>
