@@ -33,6 +33,7 @@ import {
 import type { RecentLocation } from '@/store/location/types';
 import { setAnimateToArea } from '@/store/map/actions';
 import { FontFamily, useTheme } from '@/theme';
+import { column } from '@/theme/layout';
 
 type SearchScreenProps = NativeStackScreenProps<ParamListBase, 'Search'>;
 
@@ -148,6 +149,7 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   top: {
+    ...column,
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 8,
@@ -157,7 +159,7 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.MEDIUM,
     fontSize: 16,
   },
-  content: { paddingBottom: 120 },
+  content: { ...column, paddingBottom: 120 },
   noResults: {
     paddingHorizontal: 16,
     paddingVertical: 12,

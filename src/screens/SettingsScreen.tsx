@@ -11,6 +11,7 @@ import { updateClockType, updateLanguage, updateTheme } from '@/store/settings/a
 import { selectClockType, selectTheme } from '@/store/settings/selectors';
 import type { ClockType, Theme } from '@/store/settings/types';
 import { useTheme } from '@/theme';
+import { column } from '@/theme/layout';
 
 const THEMES: readonly { value: Theme; text: string }[] = [
   { value: 'light', text: 'appearanceLight' },
@@ -101,5 +102,5 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 120 },
+  content: { ...column, paddingBottom: 120 },
 });

@@ -34,7 +34,7 @@ const DARK: PictureColors = {
 };
 
 const WIDTH = 300;
-const HEIGHT = 120;
+const HEIGHT = 136;
 const MAX_WIDTH = 340;
 
 /** An icon of the app's set placed in the picture, `size` across. */

@@ -69,6 +69,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     paddingVertical: 10,
+    outlineStyle: 'solid',
     outlineWidth: 0,
     fontFamily: FontFamily.REGULAR,
     fontSize: 16,
