@@ -33,7 +33,7 @@ import {
 import type { RecentLocation } from '@/store/location/types';
 import { setAnimateToArea } from '@/store/map/actions';
 import { FontFamily, useTheme } from '@/theme';
-import { column } from '@/theme/layout';
+import { column } from '@/theme/breakpoints';
 
 type SearchScreenProps = NativeStackScreenProps<ParamListBase, 'Search'>;
 

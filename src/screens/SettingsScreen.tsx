@@ -11,7 +11,7 @@ import { updateClockType, updateLanguage, updateTheme } from '@/store/settings/a
 import { selectClockType, selectTheme } from '@/store/settings/selectors';
 import type { ClockType, Theme } from '@/store/settings/types';
 import { useTheme } from '@/theme';
-import { column } from '@/theme/layout';
+import { column } from '@/theme/breakpoints';
 
 const THEMES: readonly { value: Theme; text: string }[] = [
   { value: 'light', text: 'appearanceLight' },

@@ -1,5 +1,6 @@
 import { ownEntry, type UnresolvedGeoIdErrorMessage } from '@/config';
 import type { FetchError } from '@/store/shared/fetchedSlice';
+import { isNonEmptyText, isRecord } from '@/utils/valueGuards';
 
 /** What the banner shows: a failed fetch of one kind, no connection, or a place the service does not cover. */
 export type BannerKind = 'forecast' | 'observation' | 'warnings' | 'overlays' | 'noInternet' | 'outOfServiceArea';
@@ -30,10 +31,8 @@ export function outOfAreaMessage(
   language: string,
 ): OutOfAreaMessage | undefined {
   const entry: unknown = ownEntry(messages as Record<string, unknown> | undefined, language);
-  if (typeof entry !== 'object' || entry === null) return undefined;
-  const { title, additionalInfo } = entry as Record<string, unknown>;
-  if (typeof title !== 'string' || title === '') return undefined;
-  return { title, additionalInfo: typeof additionalInfo === 'string' ? additionalInfo : '' };
+  if (!isRecord(entry) || !isNonEmptyText(entry.title)) return undefined;
+  return { title: entry.title, additionalInfo: typeof entry.additionalInfo === 'string' ? entry.additionalInfo : '' };
 }
 
 // The data server refuses a place it does not serve with 400, and the failure's message carries the status.
