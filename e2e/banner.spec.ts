@@ -53,9 +53,10 @@ test('going offline shows the no-network banner; back online, the retry loads th
   await banner.retry().click();
   await answered;
   expect(forecasts.filter(isForecastRequest)).toHaveLength(1);
-  await expect(banner.title()).not.toHaveText('Virhe ennustetietojen latauksessa');
   // The observations may have failed offline too: their failure comes next, with a retry of its own.
-  if (await banner.root.isVisible()) {
+  const shown = () => banner.title().textContent({ timeout: 200 }).catch(() => null);
+  await expect.poll(shown).not.toBe('Virhe ennustetietojen latauksessa');
+  if ((await shown()) !== null) {
     await expect(banner.title()).toHaveText('Virhe havaintotietojen latauksessa');
     await banner.retry().click();
   }
