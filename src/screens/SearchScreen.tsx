@@ -2,9 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { placeTitle } from '@/components/common/CommonHeaderTitle';
+import { Text } from '@/components/common/Text';
 import { AreaList, SELECTED_STAR, UNSELECTED_STAR } from '@/components/search/AreaList';
 import { LocateRow } from '@/components/search/LocateRow';
 import { SearchInput } from '@/components/search/SearchInput';

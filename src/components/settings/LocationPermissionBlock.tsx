@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
+import { Text } from '@/components/common/Text';
 import type { LocationPermissionStatus } from '@/platform/permissions.shared';
 import { FontFamily, useTheme } from '@/theme';
 

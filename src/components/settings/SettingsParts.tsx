@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type AccessibilityRole } from 'react-native';
+import { StyleSheet, View, type AccessibilityRole } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
+import { Text } from '@/components/common/Text';
 import { FontFamily, useTheme } from '@/theme';
 
 /** The press feedback of the settings' choice rows waits this long, so that a scroll does not flash them. */

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '@/components/common/Text';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateUnits } from '@/store/settings/actions';
 import { selectUnits } from '@/store/settings/selectors';

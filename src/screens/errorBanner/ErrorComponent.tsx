@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/assets/icons';
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
+import { Text } from '@/components/common/Text';
 import { useConfig } from '@/config';
 import { selectForecastError } from '@/store/forecast/selectors';
 import { selectForecastInvalidData } from '@/store/forecast/forecastSelectors';
