@@ -31,8 +31,8 @@ export class TabFrame {
   }
 
   screen(name: 'weather' | 'map' | 'warnings' | 'others' | 'search'): Locator {
-    const built = { weather: 'weather_view', map: 'map_screen' } as const;
-    const id = name === 'weather' || name === 'map' ? built[name] : `${name}_stand_in`;
+    const built = { weather: 'weather_view', search: 'search_view', map: 'map_screen' } as const;
+    const id = name === 'weather' || name === 'search' || name === 'map' ? built[name] : `${name}_stand_in`;
     return this.page.getByTestId(id).locator('visible=true');
   }
 

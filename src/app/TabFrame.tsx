@@ -8,9 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/assets/icons';
 import { BottomSheet } from '@/components/common/BottomSheet';
+import { SearchInfoBottomSheet } from '@/components/search/SearchInfoBottomSheet';
 import { useConfig } from '@/config';
-import { ErrorComponent } from '@/screens/standIns/ErrorStandIn';
-import { SearchInfoBottomSheet } from '@/screens/standIns/SearchStandIns';
+import { ErrorComponent } from '@/screens/errorBanner/ErrorComponent';
 import { WarningsTabIcon } from '@/screens/standIns/TabStandIns';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setNavigationTab } from '@/store/navigation/actions';
@@ -112,6 +112,7 @@ export function TabFrame({ isDark }: { isDark: boolean }) {
         </Tab.Navigator>
         <BottomSheet
           testID="search_info_sheet"
+          accessibilityLabel={t('searchScreen:infoSheet.saveAndDeleteTitle')}
           visible={searchInfoOpen}
           onClose={closeSearchInfo}
           height={SEARCH_INFO_HEIGHT}

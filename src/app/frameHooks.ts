@@ -7,13 +7,12 @@ import { translator } from '@/localization/translator';
 import { getLaunchArguments } from '@/platform/launchArguments';
 import { fetchAnnouncements } from '@/store/announcements/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setCurrentLocation } from '@/store/location/actions';
+import { locateDevice } from '@/store/location/actions';
 import { selectTimeZone } from '@/store/location/selectors';
 import { selectDidLaunchApp } from '@/store/navigation/selectors';
 import { selectTheme } from '@/store/settings/selectors';
 import type { Theme } from '@/store/settings/types';
 import { setDateDefaults } from '@/utils/dateTime';
-import { getGeolocation, type PlaceOperation } from '@/utils/geolocation';
 
 /** Dark for "dark"; for "automatic" or no theme, whatever the system shows. */
 export function isDarkAppearance(theme: Theme | undefined, system: ColorSchemeName): boolean {
@@ -28,9 +27,6 @@ export function useIsDark(): boolean | undefined {
   const system = useColorScheme();
   return theme === undefined ? undefined : isDarkAppearance(theme, system);
 }
-
-/** The text lookup as it is when called, so that a late answer speaks the language then in force. */
-const lookUp = (key: string): string => translator.t(key);
 
 /**
  * The process-wide zone and language of date handling follow the current place and the
@@ -62,8 +58,7 @@ export function useStartupSteps(frameShown: boolean): void {
   useEffect(() => {
     if (!due || started.current || languageChanged.current) return;
     started.current = true;
-    const takePlace: PlaceOperation = (place, isGeolocation) => dispatch(setCurrentLocation(place, isGeolocation));
-    void getGeolocation(takePlace, lookUp, true);
+    void dispatch(locateDevice({ silent: true }));
     dispatch(fetchAnnouncements());
   }, [dispatch, due]);
 

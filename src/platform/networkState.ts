@@ -5,7 +5,12 @@ export function configureNetworkState(): void {
   NetInfo.configure({ reachabilityShouldRun: () => false });
 }
 
+/** Whether the device says it is connected; a device that cannot tell counts as not connected. */
 export async function isConnected(): Promise<boolean> {
-  const state = await NetInfo.fetch();
-  return state.isConnected !== false;
+  try {
+    const state = await NetInfo.fetch();
+    return state.isConnected === true;
+  } catch {
+    return false;
+  }
 }

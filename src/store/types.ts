@@ -29,7 +29,7 @@ export type SliceName = keyof RootState;
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
 /** An action creator's operation: the store runs it at once with its dispatch. */
-export type AppThunk = ThunkAction<void, RootState, unknown, Action>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, Action>;
 
 /**
  * What every slice's persistence declares: the kept fields, and a check of a

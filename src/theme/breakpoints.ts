@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 // Window widths in points at which the layouts change.
 
 /** Wider than this is a wide window: tablet pictures, the wide bar and strip, the wider day list and modal. */
@@ -9,3 +11,8 @@ export const TWO_COLUMN_WINDOW = 700;
 export const isWideWindow = (width: number): boolean => width > WIDE_WINDOW;
 
 export const isTwoColumnWindow = (width: number): boolean => width > TWO_COLUMN_WINDOW;
+
+/** Lists and settings keep to this width in a wider window, centred, rather than spanning it. */
+export const COLUMN_WIDTH = 720;
+
+export const column: ViewStyle = { width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' };

@@ -1,5 +1,5 @@
 import type { PlacesBody } from '@/network/places';
-import { cleanAreaFromTimeseries } from '@/store/location/actions';
+import { cleanAreaFromTimeseries } from '@/store/location/locationRecord';
 import type { Location } from '@/store/location/types';
 
 export interface NamedPlace {

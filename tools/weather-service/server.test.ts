@@ -88,6 +88,7 @@ describe('forecast', () => {
     ['an unknown place id', forecastPath('geoid=1')],
     ['no place at all', forecastPath('who=x')],
     ['a coordinate off the globe', forecastPath('latlon=95,24')],
+    ['a coordinate out at sea, outside the service area', forecastPath('latlon=45,-30')],
   ])('refuses %s with 400 and a JSON error', async (_case, path) => {
     const reply = await client.get(path);
     expect(reply.status).toBe(400);
@@ -118,6 +119,24 @@ describe('places', () => {
   it('finds a place by its other-language name', async () => {
     const body = (await client.get('/autocomplete?lang=fi&pattern=Helsingf')).json<{ autocomplete: { result: { id: number }[] } }>();
     expect(body.autocomplete.result.map((place) => place.id)).toEqual([HELSINKI]);
+  });
+
+  it.each([
+    ['jyvaskyla', 'fi', 'Jyväskylä', 'Keski-Suomi'],
+    ['JYVÄS', 'en', 'Jyväskylä', 'Central Finland'],
+    ['hels', 'fi', 'Helsinki', 'Uusimaa'],
+    ['hels', 'sv', 'Helsingfors', 'Nyland'],
+    ['abo', 'sv', 'Åbo', 'Egentliga Finland'],
+    ['stockh', 'fi', 'Tukholma', 'Ruotsi'],
+    ['tukholma', 'sv', 'Stockholm', 'Sverige'],
+    ['tokyo', 'fi', 'Tokyo', 'Japani'],
+    ['tokyo', 'sv', 'Tokyo', 'Japan'],
+    ['montevideo', 'en', 'Montevideo', 'Uruguay'],
+  ])('"%s" in %s finds %s, %s first', async (pattern, lang, name, area) => {
+    const body = (await client.get(`/autocomplete?lang=${lang}&pattern=${encodeURIComponent(pattern)}`)).json<{
+      autocomplete: { result: { name: string; area: string }[] };
+    }>();
+    expect(body.autocomplete.result[0]).toMatchObject({ name, area });
   });
 
   it('names the place nearest to a coordinate', async () => {

@@ -17,11 +17,12 @@ import type {
 import { ScreenHeaderContext } from '@/components/common/Announcements';
 import { useConfig } from '@/config';
 import { OnboardingStandIn, SetupStandIn } from '@/screens/standIns/FirstLaunchStandIns';
-import { AboutStandIn, FeedbackStandIn, OthersStandIn, SettingsStandIn } from '@/screens/standIns/OthersStandIns';
-import { SearchStandIn } from '@/screens/standIns/SearchStandIns';
+import { AboutStandIn, FeedbackStandIn, OthersStandIn } from '@/screens/standIns/OthersStandIns';
 import { MapScreen } from '@/screens/MapScreen';
 import { WarningsStandIn } from '@/screens/standIns/TabStandIns';
 import { AccessibilityStandIn, TermsStandIn } from '@/screens/standIns/TextPagesStandIns';
+import { SearchScreen } from '@/screens/SearchScreen';
+import { SettingsScreen } from '@/screens/SettingsScreen';
 import { WeatherScreen } from '@/screens/WeatherScreen';
 
 import { useHeaderOptions } from './headerOptions';
@@ -64,7 +65,7 @@ export function WeatherStackScreen() {
         component={WeatherScreen}
         options={ownPlaceRow ? { ...headers.common, headerShown: false } : headers.location}
       />
-      <WeatherStack.Screen name="Search" component={SearchStandIn} options={headers.search} listeners={returnToStart} />
+      <WeatherStack.Screen name="Search" component={SearchScreen} options={headers.search} listeners={returnToStart} />
     </WeatherStack.Navigator>
   );
 }
@@ -74,7 +75,7 @@ export function MapStackScreen() {
   return (
     <MapStack.Navigator screenLayout={headerLayout}>
       <MapStack.Screen name="StackMap" component={MapScreen} options={headers.location} />
-      <MapStack.Screen name="Search" component={SearchStandIn} options={headers.search} listeners={returnToStart} />
+      <MapStack.Screen name="Search" component={SearchScreen} options={headers.search} listeners={returnToStart} />
     </MapStack.Navigator>
   );
 }
@@ -86,7 +87,7 @@ export function WarningsStackScreen() {
       <WarningsStack.Screen name="StackWarnings" component={WarningsStandIn} options={headers.location} />
       <WarningsStack.Screen
         name="Search"
-        component={SearchStandIn}
+        component={SearchScreen}
         options={headers.search}
         listeners={returnToStart}
       />
@@ -107,7 +108,7 @@ export function OthersStackScreen() {
       />
       <OthersStack.Screen
         name="Settings"
-        component={SettingsStandIn}
+        component={SettingsScreen}
         options={headers.titled('settings')}
         listeners={returnToStart}
       />

@@ -6,9 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { CommonHeaderTitle } from '@/components/common/CommonHeaderTitle';
 import { HeaderButton, HeaderIcon } from '@/components/common/HeaderParts';
 import { useAppDispatch } from '@/store/hooks';
-import { setCurrentLocation } from '@/store/location/actions';
+import { locateDevice } from '@/store/location/actions';
 import { Palette } from '@/theme';
-import { getGeolocation } from '@/utils/geolocation';
 
 import { StackHeader } from './StackHeader';
 
@@ -46,11 +45,7 @@ export function useHeaderOptions(): HeaderOptions {
       headerTitleAlign: 'center',
       headerBackButtonDisplayMode: 'minimal',
     };
-    const locate = () =>
-      void getGeolocation(
-        (place, isGeolocation) => dispatch(setCurrentLocation(place, isGeolocation)),
-        (key) => t(key),
-      );
+    const locate = () => void dispatch(locateDevice());
     return {
       common,
       titled: (key) => ({ ...common, title: t(key) }),

@@ -1,16 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
 import { useConfig } from '@/config';
 import { selectForecastLoading, selectNextHourForecast } from '@/store/forecast/forecastSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setCurrentLocation } from '@/store/location/actions';
+import { locateDevice } from '@/store/location/actions';
 import { selectCurrent, selectTimeZone } from '@/store/location/selectors';
 import { selectIsAuroraBorealisLikely } from '@/store/observation/selectors';
 import { selectUnits } from '@/store/settings/selectors';
-import { getGeolocation } from '@/utils/geolocation';
 
 import { NextHourPanelBody } from './nextHour/NextHourPanelBody';
 import { groupUnits } from './nextHour/nextHourValues';
@@ -18,7 +16,6 @@ import { useScreenInsets } from './nextHour/NextHoursForecast';
 
 /** The top of the weather screen: the next hour over a picture of its weather. */
 export function NextHourForecastPanelWithWeatherBackground() {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
   const loading = useAppSelector(selectForecastLoading);
@@ -31,11 +28,7 @@ export function NextHourForecastPanelWithWeatherBackground() {
   const { width } = useWindowDimensions();
   const insets = useScreenInsets();
 
-  const onLocate = useCallback(() => {
-    void getGeolocation((location, isGeolocation) => dispatch(setCurrentLocation(location, isGeolocation)), (key) =>
-      t(key),
-    );
-  }, [dispatch, t]);
+  const onLocate = useCallback(() => void dispatch(locateDevice()), [dispatch]);
   // Outside a navigator (a test, a preview) there is nowhere to go.
   const onSearch = useCallback(() => navigation?.navigate('Search'), [navigation]);
 

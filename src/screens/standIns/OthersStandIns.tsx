@@ -3,10 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { OthersStackParamList } from '@/app/routes';
 import { useConfig } from '@/config';
-import { getLanguage } from '@/localization/translator';
 import { buildSettings } from '@/platform/buildSettings';
-import { useAppSelector } from '@/store/hooks';
-import { selectClockType, selectTheme } from '@/store/settings/selectors';
 
 import { Paragraph, RowButton, StandInPage } from './StandInPage';
 
@@ -36,25 +33,6 @@ export function OthersStandIn({ navigation }: NativeStackScreenProps<OthersStack
           onPress={() => navigation.navigate(route)}
         />
       ))}
-    </StandInPage>
-  );
-}
-
-const APPEARANCE_KEYS = { light: 'appearanceLight', dark: 'appearanceDark', automatic: 'appearanceAutomatic' } as const;
-
-/** The settings until their screen is built: the choices in force. */
-export function SettingsStandIn() {
-  const { t } = useTranslation('settings');
-  const theme = useAppSelector(selectTheme);
-  const clockType = useAppSelector(selectClockType);
-  return (
-    <StandInPage testID="settings_stand_in">
-      <Paragraph bold>{t('language')}</Paragraph>
-      <Paragraph>{t(getLanguage())}</Paragraph>
-      <Paragraph bold>{t('appearance')}</Paragraph>
-      <Paragraph>{t(APPEARANCE_KEYS[theme])}</Paragraph>
-      <Paragraph bold>{t('clock')}</Paragraph>
-      <Paragraph>{t(clockType === 12 ? '12-hour-clock' : '24-hour-clock')}</Paragraph>
     </StandInPage>
   );
 }

@@ -2,16 +2,28 @@ import type { Action } from '@reduxjs/toolkit';
 
 import { Config } from '@/config';
 import { getAutocomplete, type AutocompleteBody } from '@/network/autocomplete';
-import { getLocationsLocales, type PlacesBody } from '@/network/places';
+import { getCurrentPosition, getLocationsLocales, type PlacesBody } from '@/network/places';
 import { MalformedAnswerError } from '@/network/validate';
+import { deviceLocation } from '@/platform/location';
 import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 
-import { addFavorite, deleteFavorite, searchLocation, updateLocationsLocales, updateRecentSearches } from './actions';
+import {
+  addFavorite,
+  deleteFavorite,
+  locateDevice,
+  searchLocation,
+  updateLocationsLocales,
+  updateRecentSearches,
+} from './actions';
 import * as T from './constants';
 import type { Location } from './types';
 
 jest.mock('@/network/autocomplete', () => ({ getAutocomplete: jest.fn() }));
-jest.mock('@/network/places', () => ({ getLocationsLocales: jest.fn() }));
+jest.mock('@/network/places', () => ({ getLocationsLocales: jest.fn(), getCurrentPosition: jest.fn() }));
+jest.mock('@/platform/location', () => ({
+  deviceLocation: { checkPermission: jest.fn(), requestPermission: jest.fn(), getPosition: jest.fn() },
+}));
+jest.mock('@/platform/alerts', () => ({ systemAlert: { show: jest.fn() } }));
 
 const mockedAutocomplete = jest.mocked(getAutocomplete);
 const mockedLocales = jest.mocked(getLocationsLocales);
@@ -27,11 +39,13 @@ const place = (id: number): Location => ({
 });
 
 let sent: Action[];
-const dispatch = (action: unknown) => {
+const dispatch = (action: unknown): unknown => {
+  if (typeof action === 'function')
+    return (action as AppThunk<unknown>)(dispatch as AppDispatch, () => ({}) as RootState, undefined);
   sent.push(action as Action);
   return action;
 };
-const run = (thunk: AppThunk) => thunk(dispatch as AppDispatch, () => ({}) as RootState, undefined);
+const run = <R>(thunk: AppThunk<R>) => thunk(dispatch as AppDispatch, () => ({}) as RootState, undefined);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function deferred<V>() {
@@ -144,5 +158,47 @@ describe('place operations', () => {
   ])('deletes a favourite by %s', (_, target, key) => {
     run(deleteFavorite(target));
     expect(sent).toEqual([{ type: T.DELETE_FAVORITE, key }]);
+  });
+});
+
+describe('locateDevice', () => {
+  const device = jest.mocked(deviceLocation);
+  const naming = jest.mocked(getCurrentPosition);
+
+  beforeEach(() => {
+    device.getPosition.mockResolvedValue({ latitude: 61.497753, longitude: 23.760954 });
+    naming.mockResolvedValue({ '634963': [{ name: 'Tampere', region: 'Pirkanmaa', iso2: 'FI', localtz: 'Europe/Helsinki' }] });
+  });
+
+  it.each([
+    ['granted, silent, it makes the named place current', 'granted', true, 1],
+    ['granted, it makes the named place current', 'granted', false, 1],
+    ['not yet given, silent, it does nothing', 'denied', true, 0],
+  ] as const)('with the permission %s', async (_, permission, silent, placed) => {
+    device.checkPermission.mockResolvedValue(permission);
+
+    await run(locateDevice({ silent }));
+    await settle();
+
+    expect(device.requestPermission).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(placed);
+    if (placed) {
+      expect(sent[0]).toEqual({
+        type: T.SET_CURRENT_LOCATION,
+        location: expect.objectContaining({ id: 634963, name: 'Tampere', lat: 61.4978, lon: 23.761 }),
+        isGeolocation: true,
+      });
+    }
+  });
+
+  it('asks for the permission when it is not silent', async () => {
+    device.checkPermission.mockResolvedValue('denied');
+    device.requestPermission.mockResolvedValue('denied');
+
+    await run(locateDevice());
+    await settle();
+
+    expect(device.requestPermission).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([]);
   });
 });

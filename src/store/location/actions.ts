@@ -1,8 +1,10 @@
 import { Config } from '@/config';
+import { translator } from '@/localization/translator';
 import { getAutocomplete } from '@/network/autocomplete';
 import { getLocationsLocales } from '@/network/places';
 import { MalformedAnswerError } from '@/network/validate';
 import type { AppThunk } from '@/store/types';
+import { getGeolocation } from '@/utils/geolocation';
 
 import * as T from './constants';
 import { getLocationKey } from './locationRecord';
@@ -15,6 +17,24 @@ export const setCurrentLocation =
   (dispatch) => {
     dispatch({ type: T.SET_CURRENT_LOCATION, location, isGeolocation });
   };
+
+/** The text lookup of the moment, so that a late answer speaks the language then in force. */
+const lookUp = (key: string): string => translator.t(key);
+
+export interface LocateOptions {
+  /** Never asks for the permission and never shows the no-permission alert. */
+  silent?: boolean;
+}
+
+/**
+ * Finds the device's position, names the place there and makes it the current
+ * place, marked as positioned. Resolves once the permission has been checked;
+ * the place follows later, and failures are handled by the lookup itself.
+ */
+export const locateDevice =
+  ({ silent = false }: LocateOptions = {}): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    getGeolocation((place, isGeolocation) => dispatch(setCurrentLocation(place, isGeolocation)), lookUp, silent);
 
 export const addFavorite =
   (location: RecentLocation): AppThunk =>

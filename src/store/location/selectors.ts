@@ -47,3 +47,12 @@ export const selectRecent = createSelector(
 export const selectStoredGeoids = createSelector([selectFavorites, selectRecent], (favorites, recent) =>
   [...favorites, ...recent].map((place) => place.id),
 );
+
+/**
+ * Whether a place is a favourite: one with the same id, or, for a place known
+ * only by its coordinates, with the same rounded coordinates.
+ */
+export const selectIsFavorite = createSelector([selectFavorites], (favorites) => {
+  const keys = new Set(favorites.map(getLocationKey));
+  return (place: Location): boolean => keys.has(getLocationKey(place));
+});

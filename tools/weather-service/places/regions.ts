@@ -108,23 +108,3 @@ export const REGIONS: Readonly<Record<string, Readonly<Record<string, LocalTexts
     '66': { fi: 'Pietari', sv: 'Sankt Petersburg', en: 'Saint Petersburg' },
   },
 };
-
-export const COUNTRIES: Readonly<Record<string, LocalTexts>> = {
-  FI: { fi: 'Suomi', sv: 'Finland', en: 'Finland' },
-  AX: { fi: 'Ahvenanmaa', sv: 'Åland', en: 'Åland Islands' },
-  SE: { fi: 'Ruotsi', sv: 'Sverige', en: 'Sweden' },
-  NO: { fi: 'Norja', sv: 'Norge', en: 'Norway' },
-  DK: { fi: 'Tanska', sv: 'Danmark', en: 'Denmark' },
-  IS: { fi: 'Islanti', sv: 'Island', en: 'Iceland' },
-  EE: { fi: 'Viro', sv: 'Estland', en: 'Estonia' },
-  LV: { fi: 'Latvia', sv: 'Lettland', en: 'Latvia' },
-  LT: { fi: 'Liettua', sv: 'Litauen', en: 'Lithuania' },
-  RU: { fi: 'Venäjä', sv: 'Ryssland', en: 'Russia' },
-  PL: { fi: 'Puola', sv: 'Polen', en: 'Poland' },
-  DE: { fi: 'Saksa', sv: 'Tyskland', en: 'Germany' },
-  GB: { fi: 'Yhdistynyt kuningaskunta', sv: 'Storbritannien', en: 'United Kingdom' },
-  FR: { fi: 'Ranska', sv: 'Frankrike', en: 'France' },
-  ES: { fi: 'Espanja', sv: 'Spanien', en: 'Spain' },
-  IT: { fi: 'Italia', sv: 'Italien', en: 'Italy' },
-  US: { fi: 'Yhdysvallat', sv: 'USA', en: 'United States' },
-};

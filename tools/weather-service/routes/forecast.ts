@@ -3,10 +3,10 @@ import { mapInSlices } from '../cooperative';
 import { getOrAdd, HourCache } from '../hourCache';
 import type { Json } from '../json';
 import { readLanguage, type Language } from '../language';
-import { placeZone, zoneAt } from '../places';
+import { placeZone } from '../places';
 
 import { forecastRow, stepContext, type ForecastPoint } from './forecastFields';
-import { nearestPlace, readLocation } from './location';
+import { readLocation, servedPlace } from './location';
 import { readParams } from './query';
 import { badRequest, FRESH_FOR_A_MINUTE, isAnswer, ok, type Answer } from './types';
 
@@ -19,10 +19,10 @@ function pointsOf(query: URLSearchParams): { key: string; point: ForecastPoint }
   if (isAnswer(location)) return location;
   if (location.point) {
     const { lat, lon } = location.point;
+    const nearest = servedPlace(lat, lon);
+    if (!nearest) return badRequest(`Unresolved location outside the service area: ${lat},${lon}`);
     // A coordinate has no place id; the server's key for it is "nan".
-    const nearest = nearestPlace(lat, lon);
-    const zone = nearest ? placeZone(nearest) : zoneAt(lat, lon);
-    return [{ key: 'nan', point: { id: null, nearest, lat, lon, zone } }];
+    return [{ key: 'nan', point: { id: null, nearest, lat, lon, zone: placeZone(nearest) } }];
   }
   return location.places.map((place) => ({
     key: String(place.id),

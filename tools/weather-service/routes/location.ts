@@ -37,3 +37,15 @@ function readPlaces(text: string): Place[] | Answer {
 export function nearestPlace(lat: number, lon: number): Place {
   return getPlaces().nearest(lat, lon, 1)[0].item;
 }
+
+/**
+ * The service resolves a coordinate to a place only this close to one of its
+ * places; farther out (at sea, in the wilderness) it has no forecast to give.
+ */
+export const SERVICE_AREA_KM = 100;
+
+/** The place nearest to a coordinate inside the service area; undefined outside it. */
+export function servedPlace(lat: number, lon: number): Place | undefined {
+  const [nearest] = getPlaces().nearest(lat, lon, 1);
+  return nearest && nearest.km <= SERVICE_AREA_KM ? nearest.item : undefined;
+}

@@ -1,0 +1,26 @@
+import { getRefreshKinds, type RefreshSections } from '@/screens/weather/refreshKinds';
+import type { Location } from '@/store/location/types';
+import type { AppThunk } from '@/store/types';
+
+import type { BannerKind } from './bannerKind';
+
+export interface RetryContext {
+  place: Location;
+  language: string;
+  sections: RefreshSections;
+}
+
+/**
+ * The fetch that the banner's retry repeats: the very fetch the weather screen
+ * makes of that kind for the current place, and only while the screen's rule
+ * switches that kind on, so a retry never sends a request the screen would not.
+ * Undefined for a kind without a retry.
+ */
+export function bannerRetry(
+  kind: BannerKind | undefined,
+  { place, language, sections }: RetryContext,
+): AppThunk | undefined {
+  if (kind !== 'forecast' && kind !== 'observation' && kind !== 'warnings') return undefined;
+  const screenKind = getRefreshKinds(place, language, sections).find((refresh) => refresh.name === kind);
+  return screenKind?.enabled ? screenKind.fetch() : undefined;
+}
