@@ -2,7 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import { E2E_PORT } from './fixedClock';
 import { KelbrinApp } from './support/app';
-import { AnnouncementBanner, FirstLaunchFlow, recordRequests, TabFrame } from './support/frame';
+import { AnnouncementBanner, recordRequests, TabFrame } from './support/frame';
+import { FirstLaunchFlow } from './support/onboarding';
 import { WeatherService } from './support/service';
 
 const OULU = { latitude: 65.0121, longitude: 25.4651 };

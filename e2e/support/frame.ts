@@ -31,8 +31,8 @@ export class TabFrame {
   }
 
   screen(name: 'weather' | 'map' | 'warnings' | 'others' | 'search'): Locator {
-    const built = { weather: 'weather_view', search: 'search_view', map: 'map_screen' } as const;
-    const id = name === 'weather' || name === 'search' || name === 'map' ? built[name] : `${name}_stand_in`;
+    const built = { weather: 'weather_view', search: 'search_view', map: 'map_screen', others: 'others_view' };
+    const id = name === 'warnings' ? 'warnings_stand_in' : built[name];
     return this.page.getByTestId(id).locator('visible=true');
   }
 
@@ -74,25 +74,6 @@ export class TabFrame {
 
   async screenshot(name: string): Promise<void> {
     await this.page.screenshot({ path: `test-results/screenshots/${name}.png` });
-  }
-}
-
-/** The first-launch flow's stand-in screens. */
-export class FirstLaunchFlow {
-  constructor(readonly page: Page) {}
-
-  async expectShown(): Promise<void> {
-    await expect(this.page.getByTestId('onboarding_stand_in')).toBeVisible();
-  }
-
-  /** Skips the presentation, opens and accepts the terms, and answers the permission step. */
-  async finish(): Promise<void> {
-    await this.page.getByTestId('onboarding_skip').click();
-    await expect(this.page.getByTestId('setup_accept')).toBeDisabled();
-    await this.page.getByTestId('setup_terms_link').click();
-    await this.page.getByTestId('terms_close_button').click();
-    await this.page.getByTestId('setup_accept').click();
-    await this.page.getByTestId('setup_location_next').click();
   }
 }
 

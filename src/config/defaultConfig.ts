@@ -4,6 +4,8 @@ import { serviceAddresses as addr } from './serviceAddresses';
 import type { MapLayerConfig, ConfigType } from './types';
 
 const tileSize = { android: 256, ios: 1024 };
+// The account names of the built-in social links; encoded, since they stand in addresses.
+const account = encodeURIComponent(buildSettings.socialAccount);
 const mobileStyles = { dark: 'Mobile_dark', light: 'Mobile_light' };
 const defaultStyles = { dark: 'default', light: 'default' };
 
@@ -229,20 +231,20 @@ export const defaultConfig: ConfigType = {
     {
       name: 'Twitter',
       icon: 'social-twitter',
-      appUrl: 'twitter://user?screen_name=weatherservice',
-      url: 'https://twitter.com/weatherservice',
+      appUrl: `twitter://user?screen_name=${account}`,
+      url: `https://twitter.com/${account}`,
     },
     {
       name: 'Instagram',
       icon: 'social-instagram',
-      appUrl: 'instagram://user?username=weatherservice',
-      url: 'https://www.instagram.com/weatherservice/',
+      appUrl: `instagram://user?username=${account}`,
+      url: `https://www.instagram.com/${account}/`,
     },
     {
       name: 'YouTube',
       icon: 'social-youtube',
-      appUrl: 'youtube://www.youtube.com/@weatherservice',
-      url: 'https://www.youtube.com/@weatherservice',
+      appUrl: `youtube://www.youtube.com/@${account}`,
+      url: `https://www.youtube.com/@${account}`,
     },
   ],
   onboardingWizard: { enabled: true },

@@ -36,6 +36,9 @@ export const accessibility = {
     }, 100);
   },
   moveFocus(target) {
-    target?.focus();
+    if (!target) return;
+    // A heading takes the focus only when it may; -1 allows that without making it a tab stop.
+    if (target instanceof HTMLElement && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+    target.focus();
   },
 } satisfies AccessibilityApi;

@@ -5,6 +5,11 @@ function text(value: string | undefined): string {
   return value?.trim() ?? '';
 }
 
+/** A text of several lines, written in one setting with a backslash and "n" between them. */
+function lines(value: string | undefined): string {
+  return text(value).replace(/\\n/g, '\n');
+}
+
 /** A unit number from the setting's leading digits ("4abc" is 4); none without digits. */
 function unitNumber(value: string | undefined): number | undefined {
   const n = Number.parseInt(text(value), 10);
@@ -32,6 +37,22 @@ export interface BuildSettings {
   snapshotUrl: string;
   remoteConfigUrl: string;
   feedbackEmail: string;
+  /** Account name of the weather service on the built-in social services. */
+  socialAccount: string;
+  /** How the web build names its system and version in the feedback mail's subject. */
+  webSystemName: string;
+  webSystemVersion: string;
+  /** The maker's postal address in the terms of use, possibly of several lines. */
+  postalAddress: string;
+  /** The maker's registry, which takes feedback on accessibility. */
+  registryEmail: string;
+  /** The accessibility supervisor's mail address and telephone switchboard. */
+  supervisorEmail: string;
+  supervisorTelephone: string;
+  /** The public website on accessibility requirements, one address per language. */
+  accessibilitySite: { fi: string; sv: string; en: string };
+  /** Base address of the public legislation database. */
+  legislationUrl: string;
   units: { temperature?: number; precipitation?: number; wind?: number; pressure?: number };
 }
 
@@ -52,6 +73,19 @@ export const buildSettings: BuildSettings = {
   snapshotUrl: text(process.env.EXPO_PUBLIC_SNAPSHOT_URL),
   remoteConfigUrl: text(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL),
   feedbackEmail: text(process.env.EXPO_PUBLIC_FEEDBACK_EMAIL) || 'feedback@example.invalid',
+  socialAccount: text(process.env.EXPO_PUBLIC_SOCIAL_ACCOUNT) || 'weatherservice',
+  webSystemName: text(process.env.EXPO_PUBLIC_WEB_SYSTEM_NAME) || 'web',
+  webSystemVersion: text(process.env.EXPO_PUBLIC_WEB_SYSTEM_VERSION) || 'unknown',
+  postalAddress: lines(process.env.EXPO_PUBLIC_POSTAL_ADDRESS) || 'P.O. Box 1\n00000 Helsinki',
+  registryEmail: text(process.env.EXPO_PUBLIC_REGISTRY_EMAIL) || 'registry@orvala.example',
+  supervisorEmail: text(process.env.EXPO_PUBLIC_SUPERVISOR_EMAIL) || 'accessibility@supervisor.example',
+  supervisorTelephone: text(process.env.EXPO_PUBLIC_SUPERVISOR_TELEPHONE) || '+358 00 000 0000',
+  accessibilitySite: {
+    fi: text(process.env.EXPO_PUBLIC_ACCESSIBILITY_SITE_FI) || 'https://saavutettavuusvaatimukset.example/',
+    sv: text(process.env.EXPO_PUBLIC_ACCESSIBILITY_SITE_SV) || 'https://tillganglighetskrav.example/',
+    en: text(process.env.EXPO_PUBLIC_ACCESSIBILITY_SITE_EN) || 'https://accessibility-requirements.example/',
+  },
+  legislationUrl: text(process.env.EXPO_PUBLIC_LEGISLATION_URL) || 'https://legislation.example',
   units: {
     temperature: unitNumber(process.env.EXPO_PUBLIC_UNIT_TEMPERATURE),
     precipitation: unitNumber(process.env.EXPO_PUBLIC_UNIT_PRECIPITATION),

@@ -27,3 +27,20 @@ export async function goToLocationSettings(status: LocationPermissionStatus | un
     console.error('location permission request failed', error);
   }
 }
+
+/**
+ * The first launch's location step: asks for the permission (while in use on iOS, fine
+ * location on Android) and calls `onAnswer` whatever the answer. A request that fails
+ * instead of answering is logged and calls nothing, so that the question can be asked again.
+ */
+export async function requestLocationPermissions(onAnswer: () => void): Promise<void> {
+  let answer;
+  try {
+    answer = await permissions.requestLocationPermission();
+  } catch (error) {
+    console.error('location permission request failed', error);
+    return;
+  }
+  console.log('yes to location', answer);
+  onAnswer();
+}

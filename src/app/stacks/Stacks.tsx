@@ -16,13 +16,17 @@ import type {
 } from '@/app/routes';
 import { ScreenHeaderContext } from '@/components/common/Announcements';
 import { useConfig } from '@/config';
-import { OnboardingStandIn, SetupStandIn } from '@/screens/standIns/FirstLaunchStandIns';
-import { AboutStandIn, FeedbackStandIn, OthersStandIn } from '@/screens/standIns/OthersStandIns';
+import { AboutScreen } from '@/screens/AboutScreen';
+import { AccessibilityScreen } from '@/screens/AccessibilityScreen';
+import { FeedbackScreen } from '@/screens/FeedbackScreen';
 import { MapScreen } from '@/screens/MapScreen';
-import { WarningsStandIn } from '@/screens/standIns/TabStandIns';
-import { AccessibilityStandIn, TermsStandIn } from '@/screens/standIns/TextPagesStandIns';
+import { OnboardingScreen } from '@/screens/OnboardingScreen';
+import { OthersScreen } from '@/screens/OthersScreen';
 import { SearchScreen } from '@/screens/SearchScreen';
 import { SettingsScreen } from '@/screens/SettingsScreen';
+import { SetupScreen } from '@/screens/SetupScreen';
+import { WarningsStandIn } from '@/screens/standIns/TabStandIns';
+import { TermsAndConditionsScreen } from '@/screens/TermsAndConditionsScreen';
 import { WeatherScreen } from '@/screens/WeatherScreen';
 
 import { useHeaderOptions } from './headerOptions';
@@ -99,10 +103,10 @@ export function OthersStackScreen() {
   const headers = useHeaderOptions();
   return (
     <OthersStack.Navigator screenLayout={headerLayout}>
-      <OthersStack.Screen name="StackOthers" component={OthersStandIn} options={headers.logo} />
+      <OthersStack.Screen name="StackOthers" component={OthersScreen} options={headers.logo} />
       <OthersStack.Screen
         name="About"
-        component={AboutStandIn}
+        component={AboutScreen}
         options={headers.titled('about')}
         listeners={returnToStart}
       />
@@ -114,15 +118,15 @@ export function OthersStackScreen() {
       />
       <OthersStack.Screen
         name="TermsAndConditions"
-        component={TermsStandIn}
+        component={TermsAndConditionsScreen}
         options={headers.titled('termsAndConditions')}
       />
       <OthersStack.Screen
         name="Accessibility"
-        component={AccessibilityStandIn}
+        component={AccessibilityScreen}
         options={headers.titled('accessibility')}
       />
-      <OthersStack.Screen name="GiveFeedback" component={FeedbackStandIn} options={headers.titled('feedback')} />
+      <OthersStack.Screen name="GiveFeedback" component={FeedbackScreen} options={headers.titled('feedback')} />
     </OthersStack.Navigator>
   );
 }
@@ -138,12 +142,12 @@ export function SetupStackScreen({ setDidLaunchApp }: SetupStackScreenProps) {
   const headers = useHeaderOptions();
   return (
     <SetupStack.Navigator screenLayout={headerLayout} screenOptions={{ gestureEnabled: false }}>
-      <SetupStack.Screen name="Onboarding" component={OnboardingStandIn} options={{ headerShown: false }} />
+      <SetupStack.Screen name="Onboarding" component={OnboardingScreen} options={{ headerShown: false }} />
       <SetupStack.Screen name="SetupScreen" options={{ headerShown: false }}>
-        {(props) => <SetupStandIn {...props} setUpDone={setDidLaunchApp} />}
+        {(props) => <SetupScreen {...props} setUpDone={setDidLaunchApp} />}
       </SetupStack.Screen>
       <SetupStack.Screen name="TermsAndConditions" options={{ ...headers.common, title: t('termsAndConditions') }}>
-        {({ navigation }) => <TermsStandIn showCloseButton onClose={() => navigation.goBack()} />}
+        {({ navigation }) => <TermsAndConditionsScreen showCloseButton onClose={() => navigation.goBack()} />}
       </SetupStack.Screen>
     </SetupStack.Navigator>
   );

@@ -12,7 +12,6 @@ import {
   mdiCrosshairsGps,
   mdiExclamationThick,
   mdiInformationOutline,
-  mdiInstagram,
   mdiLayersOutline,
   mdiMagnify,
   mdiMapMarker,
@@ -31,7 +30,6 @@ import {
   mdiSunClockOutline,
   mdiThermometer,
   mdiThermometerWater,
-  mdiTwitter,
   mdiWater,
   mdiWeatherLightning,
   mdiWeatherNight,
@@ -43,7 +41,6 @@ import {
   mdiWeatherWindyVariant,
   mdiWhiteBalanceSunny,
   mdiWrench,
-  mdiYoutube,
 } from './generated/mdiPaths';
 
 import type { IconDrawing } from './drawing';
@@ -101,15 +98,4 @@ export const INTERFACE_ICONS: Record<string, IconDrawing> = {
   'sun-arrow-down': mdiWeatherSunsetDown,
   'polar-night': mdiWeatherNight,
   'midnight-sun': mdiWhiteBalanceSunny,
-
-  // Social links, drawn in the theme's text colour in either appearance
-  'social-twitter': mdiTwitter,
-  'social-twitter-light': mdiTwitter,
-  'social-twitter-dark': mdiTwitter,
-  'social-instagram': mdiInstagram,
-  'social-instagram-light': mdiInstagram,
-  'social-instagram-dark': mdiInstagram,
-  'social-youtube': mdiYoutube,
-  'social-youtube-light': mdiYoutube,
-  'social-youtube-dark': mdiYoutube,
 };

@@ -81,16 +81,56 @@ const WARNINGS_TAB_ICONS: Record<string, IconDrawing> = Object.fromEntries(
 const PROVIDER_LOGO =
   ringPath(12, 12, 10, 7.6) + 'M6.6 8.4h7v1.6h-7zM5.4 11.2h11v1.6h-11zM6.6 14h9v1.6h-9z';
 
+// The first-launch logo: the emblem at 40 high and the maker's name beside it, in a box of 190 by 40.
+const LOGO_EMBLEM =
+  ringPath(20, 20, 16.7, 12.7) + 'M11 14h11.7v2.7H11zM9 18.7h18.3v2.7H9zM11 23.3h15v2.7H11z';
+const letterA = (x: number) => `M${x + 7} 10h4l7 20h-4.2l-1.6-4.6h-6.4l-1.6 4.6H${x}zM${x + 9} 16.3L${x + 7} 22h4z`;
+const LOGO_NAME = [
+  ringPath(58, 20, 10, 6),
+  'M74 10h4v20h-4zM78 10h6a6 6 0 0 1 0 12h-6v-4h6a2 2 0 0 0 0-4h-6zM82 21h4l5 9h-4z',
+  'M96 10h4.2l4.8 14.5 4.8-14.5h4.2l-7 20h-4z',
+  letterA(118),
+  'M140 10h4v16h10v4h-14z',
+  letterA(158),
+].join('');
+const wideLogo = (fill: string): IconDrawing => ({
+  width: 190,
+  height: 40,
+  layers: [{ d: LOGO_EMBLEM + LOGO_NAME, fill }],
+});
+
 const LOGOS: Record<string, IconDrawing> = {
   'provider-logo-fi': PROVIDER_LOGO,
   'provider-logo-sv': PROVIDER_LOGO,
   'provider-logo-en': PROVIDER_LOGO,
+  // Both stand on the picture's sky, which is deep blue by day too.
+  'provider-logo-light': wideLogo(Palette.WHITE),
+  'provider-logo-dark': wideLogo(Palette.WHITE),
 };
 
-/** Drawings no icon set has: wind arrows, lightning, the warnings tab's levels, the logo. */
+// Marks of the social services, neutral drawings of what each carries (posts, pictures,
+// videos), drawn in the theme's text colour in either appearance. Inner shapes wind the
+// other way round, so they are left open.
+const SOCIAL_MARKS: Record<string, string> = {
+  'social-twitter':
+    'M4 3h16a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H10l-5 4v-4H4a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2zM6 7v2h12V7zM6 11v2h8v-2z',
+  'social-instagram': 'M2 4h20v16H2zM4 6v12h16V6zM5 17l4.5-6 3.5 4 2.5-3 3.5 5z' + circlePath(16.5, 9, 1.5),
+  'social-youtube': 'M2 7a1 1 0 0 1 1-1h12a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1zM17 10.5l5-3.5v10l-5-3.5z',
+};
+
+const SOCIAL_ICONS: Record<string, IconDrawing> = Object.fromEntries(
+  Object.entries(SOCIAL_MARKS).flatMap(([name, d]) => [
+    [name, d],
+    [`${name}-light`, d],
+    [`${name}-dark`, d],
+  ]),
+);
+
+/** Drawings no icon set has: wind arrows, lightning, the warnings tab's levels, logos, social marks. */
 export const OWN_DRAWINGS: Record<string, IconDrawing> = {
   ...WIND_ICONS,
   ...LIGHTNING_ICONS,
   ...WARNINGS_TAB_ICONS,
   ...LOGOS,
+  ...SOCIAL_ICONS,
 };

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/assets/icons';
 import { getUpdateIntervalMs, ReloaderContext, useConfig } from '@/config';
 import { links } from '@/platform/links';
+import { isWebLink } from '@/platform/links.shared';
 import { fetchAnnouncements } from '@/store/announcements/actions';
 import { selectCrisis, selectFetchTimestamp, selectMaintenance } from '@/store/announcements/selectors';
 import type { Announcement } from '@/store/announcements/types';
@@ -30,11 +31,6 @@ const KINDS = {
     icon: 'maintenance-strip-icon',
   },
 } as const;
-
-/** Only web addresses are offered as links (a server's other schemes could start anything). */
-export function isWebLink(link: unknown): link is string {
-  return typeof link === 'string' && /^https?:\/\/\S/i.test(link);
-}
 
 /** The strip's icon: a small glyph on a disc of its kind's colour. */
 export function AnnouncementIcon({ type }: { type: AnnouncementKind }) {

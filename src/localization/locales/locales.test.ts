@@ -18,7 +18,11 @@ const leafMaps = Object.fromEntries(LANGUAGES.map((lang) => [lang, new Map(leave
   Map<string, string>
 >;
 
-const PLACEHOLDER_NAMES = ['parameter', 'unit', 'forecastLength', 'min', 'max', 'value', 'location', 'days', 'current', 'total'];
+// The last five are deployment details, filled in from the build settings.
+const PLACEHOLDER_NAMES = [
+  'parameter', 'unit', 'forecastLength', 'min', 'max', 'value', 'location', 'days', 'current', 'total',
+  'registryEmail', 'supervisorEmail', 'telephone', 'host', 'postalAddress',
+];
 
 function placeholders(text: string): string[] {
   return [...text.matchAll(/\{\{(.*?)\}\}/g)].map((match) => match[1]);
@@ -132,8 +136,13 @@ describe('text counts', () => {
 });
 
 describe('translations', () => {
-  // Texts that rightly read as in English: language names, scale labels, words the languages share.
+  // Texts that rightly read as in English: language names, scale labels, words the languages share,
+  // and the texts made of the deployment's addresses alone.
   const SAME_EVERYWHERE = [
+    'accessibility:email',
+    'accessibility:email2',
+    'accessibility:website',
+    'termsAndConditions:contactDetailsDescription',
     'settings:fi',
     'settings:sv',
     'settings:en',

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
 import { Text } from '@/components/common/Text';
 import { FontFamily, useTheme } from '@/theme';
 
@@ -39,32 +38,6 @@ export function Paragraph({ children, bold = false }: { children: ReactNode; bol
   return <Text style={[styles.paragraph, { color: colors.primaryText }, bold && styles.bold]}>{children}</Text>;
 }
 
-export interface RowButtonProps {
-  label: string;
-  onPress: () => void;
-  testID?: string;
-  accessibilityHint?: string;
-  disabled?: boolean;
-}
-
-/** A full-width button row of a stand-in page. */
-export function RowButton({ label, onPress, testID, accessibilityHint, disabled }: RowButtonProps) {
-  const { colors } = useTheme();
-  return (
-    <AccessibleTouchable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={accessibilityHint}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.row, { backgroundColor: colors.card, borderColor: colors.border }, disabled && styles.disabled]}
-    >
-      <Text style={[styles.rowText, { color: colors.text }]}>{label}</Text>
-    </AccessibleTouchable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: {
@@ -81,16 +54,4 @@ const styles = StyleSheet.create({
     lineHeight: 22,
   },
   bold: { fontFamily: FontFamily.BOLD },
-  row: {
-    alignItems: 'flex-start',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-  },
-  rowText: {
-    fontFamily: FontFamily.MEDIUM,
-    fontSize: 16,
-  },
-  disabled: { opacity: 0.5 },
 });

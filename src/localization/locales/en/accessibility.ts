@@ -13,15 +13,15 @@ export const accessibility = {
   description2:
     'If you notice an accessibility problem that is not described on this page, please let us know. ' +
     'We will reply within two weeks at the latest. Write to us at the following e-mail address:',
-  email: 'registry@orvala.example',
+  email: '{{ registryEmail }}',
   subTitle3: 'Accessibility monitoring',
   description3:
     'The supervisory authority for accessibility oversees that the accessibility requirements are met. If you ' +
     'do not receive a reply from us within two weeks, or you are not satisfied with the reply, you can give ' +
     'feedback to the supervisory authority. Its website explains in detail how to file a complaint.',
-  trafiContact: "\nAccessibility monitoring unit\n\nSwitchboard: see the supervisory authority's website",
-  website: 'accessibility-requirements.example',
-  email2: 'accessibility@supervisor.example',
+  trafiContact: '\nAccessibility monitoring unit\n\nSwitchboard: {{ telephone }}',
+  website: '{{ host }}',
+  email2: '{{ supervisorEmail }}',
   subTitle4: 'Details on technical accessibility',
   description4: 'The application is not yet fully accessible.',
   subTitle5: 'Content or functions that are not yet accessible',

@@ -34,7 +34,7 @@ export const termsAndConditions = {
     'These terms are governed by Finnish law, excluding its conflict-of-laws rules. ' +
     'Disputes are settled in the Helsinki District Court.',
   contactDetailsTitle: '7. Contact information',
-  contactDetailsDescription: "Orvala\nThe postal address is given on the weather service's website.",
+  contactDetailsDescription: 'Orvala\n{{ postalAddress }}',
   close: 'Close',
   closeButtonAccessibilityHint: 'Close Terms of Use and navigate back to previous screen',
 } as const;

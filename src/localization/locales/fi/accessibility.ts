@@ -15,15 +15,15 @@ export const accessibility: LocaleTree['accessibility'] = {
   description2:
     'Jos huomaat saavutettavuusongelman, jota ei ole kuvattu tällä sivulla, kerro siitä meille. ' +
     'Vastaamme viimeistään kahden viikon kuluessa. Kirjoita meille seuraavaan sähköpostiosoitteeseen:',
-  email: 'kirjaamo@orvala.example',
+  email: '{{ registryEmail }}',
   subTitle3: 'Saavutettavuuden valvonta',
   description3:
     'Saavutettavuutta valvova viranomainen valvoo saavutettavuusvaatimusten toteutumista. Jos et saa meiltä ' +
     'vastausta kahden viikon kuluessa tai et ole tyytyväinen vastaukseen, voit antaa palautetta valvovalle ' +
     'viranomaiselle. Sen verkkosivuilla kerrotaan tarkemmin, miten kantelu tehdään.',
-  trafiContact: '\nSaavutettavuuden valvonnan yksikkö\n\nVaihde: katso valvovan viranomaisen verkkosivut',
-  website: 'saavutettavuusvaatimukset.example',
-  email2: 'saavutettavuus@valvoja.example',
+  trafiContact: '\nSaavutettavuuden valvonnan yksikkö\n\nVaihde: {{ telephone }}',
+  website: '{{ host }}',
+  email2: '{{ supervisorEmail }}',
   subTitle4: 'Tarkempaa tietoa teknisestä saavutettavuudesta',
   description4: 'Sovellus ei ole vielä kaikilta osin saavutettava.',
   subTitle5: 'Sisällöt tai toiminnot, jotka eivät vielä ole saavutettavia',

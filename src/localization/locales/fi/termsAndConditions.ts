@@ -37,7 +37,7 @@ export const termsAndConditions: LocaleTree['termsAndConditions'] = {
     'Näihin käyttöehtoihin sovelletaan Suomen lakia lukuun ottamatta sen lainvalintasääntöjä. ' +
     'Riidat ratkaistaan Helsingin käräjäoikeudessa.',
   contactDetailsTitle: '7. Yhteystiedot',
-  contactDetailsDescription: 'Orvala\nPostiosoite on sääpalvelun verkkosivuilla.',
+  contactDetailsDescription: 'Orvala\n{{ postalAddress }}',
   close: 'Sulje',
   closeButtonAccessibilityHint: 'Sulje käyttöehdot ja palaa edelliseen näkymään',
 };

@@ -15,15 +15,15 @@ export const accessibility: LocaleTree['accessibility'] = {
   description2:
     'Om du märker ett tillgänglighetsproblem som inte beskrivs på denna sida, meddela oss. ' +
     'Vi svarar inom två veckor. Skriv till oss på följande e-postadress:',
-  email: 'registratur@orvala.example',
+  email: '{{ registryEmail }}',
   subTitle3: 'Tillsyn över tillgängligheten',
   description3:
     'Tillsynsmyndigheten för tillgänglighet övervakar att tillgänglighetskraven uppfylls. Om du inte får svar ' +
     'från oss inom två veckor, eller om du inte är nöjd med svaret, kan du ge respons till tillsynsmyndigheten. ' +
     'På dess webbplats beskrivs närmare hur du lämnar in ett klagomål.',
-  trafiContact: '\nEnheten för tillgänglighetstillsyn\n\nVäxel: se tillsynsmyndighetens webbplats',
-  website: 'tillganglighetskrav.example',
-  email2: 'tillganglighet@tillsyn.example',
+  trafiContact: '\nEnheten för tillgänglighetstillsyn\n\nVäxel: {{ telephone }}',
+  website: '{{ host }}',
+  email2: '{{ supervisorEmail }}',
   subTitle4: 'Närmare information om den tekniska tillgängligheten',
   description4: 'Applikationen är ännu inte helt tillgänglig.',
   subTitle5: 'Innehåll eller funktioner som ännu inte är tillgängliga',

@@ -37,7 +37,7 @@ export const termsAndConditions: LocaleTree['termsAndConditions'] = {
     'På dessa villkor tillämpas finsk lag med undantag för dess lagvalsregler. ' +
     'Tvister avgörs vid Helsingfors tingsrätt.',
   contactDetailsTitle: '7. Kontaktuppgifter',
-  contactDetailsDescription: 'Orvala\nPostadressen finns på vädertjänstens webbplats.',
+  contactDetailsDescription: 'Orvala\n{{ postalAddress }}',
   close: 'Stäng',
   closeButtonAccessibilityHint: 'Stäng användarvillkoren och gå tillbaka till föregående vy',
 };

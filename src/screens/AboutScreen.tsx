@@ -1,0 +1,17 @@
+import { useTranslation } from 'react-i18next';
+
+import { InfoPage } from '@/components/others/InfoPage';
+import { PageHeading, PageParagraph } from '@/components/others/PageTexts';
+import { buildSettings } from '@/platform/buildSettings';
+
+/** What the application offers, and its version. */
+export function AboutScreen() {
+  const { t } = useTranslation('about');
+  return (
+    <InfoPage testID="about_view">
+      <PageHeading text={t('title')} header={false} />
+      <PageParagraph text={t('body')} />
+      <PageParagraph testID="about_version_info" text={`${t('versionInfo')}: ${buildSettings.appVersion}`} />
+    </InfoPage>
+  );
+}

@@ -1,0 +1,102 @@
+import { act, screen } from '@testing-library/react-native';
+import { createInstance } from 'i18next';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+
+import { renderInStack } from '@/components/others/testFixture';
+import { en } from '@/localization/locales/en';
+import { fi } from '@/localization/locales/fi';
+import { changeLanguage, translatorReady } from '@/localization/translator';
+import { accessibility } from '@/platform/accessibility';
+
+import { AccessibilityScreen } from './AccessibilityScreen';
+
+/** The statement's English and Finnish tables without the given keys. */
+async function tablesWithout(keys: readonly string[]) {
+  const without = (table: Record<string, string>) =>
+    Object.fromEntries(Object.entries(table).filter(([key]) => !keys.includes(key)));
+  const lookup = createInstance();
+  await lookup.use(initReactI18next).init({
+    lng: 'en',
+    fallbackLng: 'fi',
+    resources: { en: { accessibility: without(en.accessibility) }, fi: { accessibility: without(fi.accessibility) } },
+    interpolation: { escapeValue: false },
+  });
+  return lookup;
+}
+
+async function renderStatement(missing: readonly string[] = []) {
+  const lookup = await tablesWithout(missing);
+  renderInStack(() => (
+    <I18nextProvider i18n={lookup}>
+      <AccessibilityScreen />
+    </I18nextProvider>
+  ));
+  return lookup;
+}
+
+beforeAll(async () => {
+  await translatorReady;
+  await changeLanguage('en');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const headings = () => screen.getAllByRole('header').map((heading) => heading.props.children);
+const links = () => screen.getAllByRole('link').map((link) => link.props.accessibilityLabel);
+
+describe('AccessibilityScreen', () => {
+  it('shows every section, the note, the contact line and the links, with the deployment details', async () => {
+    await renderStatement();
+    expect(headings()).toHaveLength(8);
+    expect(links()).toEqual([
+      'registry@orvala.example',
+      'accessibility-requirements.example',
+      'accessibility@supervisor.example',
+      'Act on the Provision of Digital Services (306/2019)',
+      'Website on accessibility requirements',
+    ]);
+    expect(screen.getByText(/Switchboard: \+358 00 000 0000/)).toBeOnTheScreen();
+    expect(screen.getByText(/^We aim to remedy/)).toBeOnTheScreen();
+  });
+
+  it('leaves out what no table has a text for, and a section that lacks either of its texts', async () => {
+    await renderStatement(['email', 'subTitle3', 'description6', 'description5.1', 'link2']);
+    expect(headings()).not.toContain('Accessibility monitoring');
+    expect(headings()).not.toContain('Accessibility of map-based content');
+    expect(screen.queryByText(/^The supervisory authority for accessibility oversees/)).toBeNull();
+    expect(screen.queryByText(/^We aim to remedy/)).toBeNull();
+    expect(screen.getByText(/^- Some headings/)).toBeOnTheScreen();
+    expect(links()).toEqual([
+      'accessibility-requirements.example',
+      'accessibility@supervisor.example',
+      'Act on the Provision of Digital Services (306/2019)',
+    ]);
+  });
+
+  it('takes a key that only the Finnish table has from it', async () => {
+    const lookup = await tablesWithout([]);
+    lookup.removeResourceBundle('en', 'accessibility');
+    lookup.addResourceBundle('en', 'accessibility', { generalTitle: 'Only the title' });
+    renderInStack(() => (
+      <I18nextProvider i18n={lookup}>
+        <AccessibilityScreen />
+      </I18nextProvider>
+    ));
+    expect(screen.getByRole('header', { name: 'Only the title' })).toBeOnTheScreen();
+    expect(screen.getByText(/^Kuinka saavutettava/)).toBeOnTheScreen();
+  });
+
+  it('moves the screen-reader focus to its title when focused and after each redraw', async () => {
+    const moveFocus = jest.spyOn(accessibility, 'moveFocus');
+    const lookup = await renderStatement();
+    const title = screen.getByRole('header', { name: 'Accessibility of the Orvala Weather app' });
+    expect(moveFocus).toHaveBeenLastCalledWith(expect.objectContaining({ props: title.props }));
+    const calls = moveFocus.mock.calls.length;
+    await act(() => lookup.changeLanguage('fi'));
+    expect(moveFocus.mock.calls.length).toBeGreaterThan(calls);
+    expect(moveFocus).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        props: screen.getByRole('header', { name: 'Orvalan sääsovelluksen saavutettavuus' }).props,
+      }),
+    );
+  });
+});
