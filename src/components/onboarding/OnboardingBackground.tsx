@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { WeatherBackground } from '@/components/weather/backgrounds/WeatherBackground';
 import { auroraScene, sceneOf, type Scene } from '@/components/weather/backgrounds/scenes';
-import { useTheme } from '@/theme';
+import { isWideWindow, useTheme } from '@/theme';
 
 // The weather backgrounds' own drawings: a clear day, and northern lights.
 const PICTURES: Record<'weather-background-light' | 'weather-background-dark', (tablet: boolean) => Scene> = {
@@ -10,13 +10,10 @@ const PICTURES: Record<'weather-background-light' | 'weather-background-dark', (
   'weather-background-dark': (tablet) => auroraScene(tablet),
 };
 
-// From this width the wide pictures are drawn.
-const TABLET_WIDTH = 600;
-
 /** The first-launch background of the appearance, covering the screen. */
 export function OnboardingBackground() {
   const { dark } = useTheme();
   const { width } = useWindowDimensions();
-  const picture = PICTURES[dark ? 'weather-background-dark' : 'weather-background-light'](width >= TABLET_WIDTH);
+  const picture = PICTURES[dark ? 'weather-background-dark' : 'weather-background-light'](isWideWindow(width));
   return <WeatherBackground picture={picture} testID="onboarding_background" />;
 }
