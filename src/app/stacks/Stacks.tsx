@@ -16,17 +16,19 @@ import type {
 } from '@/app/routes';
 import { ScreenHeaderContext } from '@/components/common/Announcements';
 import { useConfig } from '@/config';
-import { AboutScreen } from '@/screens/AboutScreen';
-import { AccessibilityScreen } from '@/screens/AccessibilityScreen';
-import { FeedbackScreen } from '@/screens/FeedbackScreen';
+import {
+  AboutScreen,
+  AccessibilityScreen,
+  FeedbackScreen,
+  OnboardingScreen,
+  SetupScreen,
+  TermsAndConditionsScreen,
+} from '@/screens/lazyScreens';
 import { MapScreen } from '@/screens/MapScreen';
-import { OnboardingScreen } from '@/screens/OnboardingScreen';
 import { OthersScreen } from '@/screens/OthersScreen';
 import { SearchScreen } from '@/screens/SearchScreen';
 import { SettingsScreen } from '@/screens/SettingsScreen';
-import { SetupScreen } from '@/screens/SetupScreen';
 import { WarningsStandIn } from '@/screens/standIns/TabStandIns';
-import { TermsAndConditionsScreen } from '@/screens/TermsAndConditionsScreen';
 import { WeatherScreen } from '@/screens/WeatherScreen';
 
 import { useHeaderOptions } from './headerOptions';

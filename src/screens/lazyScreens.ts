@@ -1,0 +1,19 @@
+import { lazyChunk } from '@/components/common/lazyChunk';
+
+const infoPages = () => import('./infoPages');
+const firstLaunch = () => import('./firstLaunchScreens');
+
+export const AboutScreen = lazyChunk(() => infoPages().then((module) => module.AboutScreen), { name: 'About' });
+export const AccessibilityScreen = lazyChunk(() => infoPages().then((module) => module.AccessibilityScreen), {
+  name: 'Accessibility statement',
+});
+export const FeedbackScreen = lazyChunk(() => infoPages().then((module) => module.FeedbackScreen), {
+  name: 'Feedback',
+});
+export const TermsAndConditionsScreen = lazyChunk(() => infoPages().then((module) => module.TermsAndConditionsScreen), {
+  name: 'Terms of use',
+});
+export const OnboardingScreen = lazyChunk(() => firstLaunch().then((module) => module.OnboardingScreen), {
+  name: 'Onboarding',
+});
+export const SetupScreen = lazyChunk(() => firstLaunch().then((module) => module.SetupScreen), { name: 'Set-up' });
