@@ -161,7 +161,7 @@ test('the statement links: the site and the act by language, the registry mail i
   ]);
 });
 
-test('the statement and the terms take the focus to their title; about and the others leave it', async ({ page }) => {
+test('the statement and the terms take the focus to their title, again when the tab comes back', async ({ page }) => {
   const menu = new OthersMenu(page);
   await new KelbrinApp(page).open({ storage: { locale: 'en' } });
   await menu.open();
