@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SetupStackParamList } from '@/app/routes';
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
+import { Text } from '@/components/common/Text';
 import { InfoComponent } from '@/components/onboarding/InfoComponent';
 import { OnboardingFrame } from '@/components/onboarding/OnboardingFrame';
 import { ONBOARDING_STEPS } from '@/components/onboarding/onboardingSteps';

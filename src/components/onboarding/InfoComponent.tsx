@@ -1,7 +1,8 @@
 import type { ComponentRef, Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
+import { Text } from '@/components/common/Text';
 import { OutlinedButton } from '@/components/others/OutlinedButton';
 import { FontFamily, useTheme } from '@/theme';
 

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
+import { Text } from '@/components/common/Text';
 import { TextLink } from '@/components/others/TextLink';
 import { FontFamily, useTheme } from '@/theme';
 

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
+import { Text } from '@/components/common/Text';
 import { FontFamily, useTheme } from '@/theme';
 
 export interface OutlinedButtonProps {

@@ -1,6 +1,7 @@
 import type { ComponentRef, Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/common/Text';
 import { FontFamily, useTheme } from '@/theme';
 
 export interface PageHeadingProps {

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
+import { Text } from '@/components/common/Text';
 import type { SocialMediaLink } from '@/config';
 import { links } from '@/platform/links';
 import { FontFamily, useTheme } from '@/theme';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, type ComponentRef } from 'react';
-import type { Text } from 'react-native';
 
+import type { Text } from '@/components/common/Text';
 import { accessibility } from '@/platform/accessibility';
 
 /**
