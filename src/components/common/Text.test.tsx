@@ -25,3 +25,11 @@ describe('the font-scaling cap', () => {
     expect(getByTestId('drawn').props.maxFontSizeMultiplier).toBe(drawn);
   });
 });
+
+it('hands a ref on to the drawn text, to which the screen-reader focus can be moved', () => {
+  const host = { drawn: 'text' };
+  const ref = { current: null };
+  // The test renderer has no native views: the node stands in for the drawn one.
+  render(<Text ref={ref}>Title</Text>, { createNodeMock: () => host });
+  expect(ref.current).toBe(host);
+});
