@@ -20,15 +20,6 @@ async function canOpen(address: string): Promise<boolean> {
   }
 }
 
-async function openSettings(): Promise<void> {
-  try {
-    if (typeof Linking.openSettings !== 'function') throw new Error('no system settings here');
-    await Linking.openSettings();
-  } catch (error) {
-    console.warn('cannot open settings', error);
-  }
-}
-
 const openWebPage = async (url: unknown) => (isSecureWebLink(url) ? open(url) : false);
 
 /** Whether the service's own app was opened; undefined when its web page is to be tried. */
@@ -57,7 +48,6 @@ export function createLinks({ appLinks }: { appLinks: boolean }): LinksApi {
   return {
     open,
     canOpen,
-    openSettings,
     openWebPage,
     openMail: (address, subject) => open(buildMailto(address, subject)),
     async openSocial(appUrl, url) {

@@ -1,11 +1,9 @@
-/** Opening links, mail and the system settings. */
+/** Opening links and mail; the system settings open through the permissions layer. */
 export interface LinksApi {
   /** Opens the address in the app that handles it; false, logged, when that fails. */
   open(address: string): Promise<boolean>;
   /** Whether an app can take the address; false when the system cannot tell. */
   canOpen(address: string): Promise<boolean>;
-  /** Opens the app's page of the system settings, where there is one. */
-  openSettings(): Promise<void>;
   /** Opens a web page in the browser; only an https address opens. */
   openWebPage(url: unknown): Promise<boolean>;
   /** Opens a mail to `address` (left out unless it is a plain mail address), with the subject when one is given. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeNavigation, renderThemed } from '@/components/others/testFixture';
 import { changeLanguage, translatorReady } from '@/localization/translator';
-import { deviceLocation } from '@/platform/location';
+import { permissions } from '@/platform/permissions';
 import type { PermissionResult } from '@/platform/location.shared';
 
 import { SetupScreen, type SetupScreenProps } from './SetupScreen';
@@ -52,7 +52,7 @@ describe('SetupScreen', () => {
   it.each<PermissionResult>(['granted', 'denied', 'blocked', 'unavailable'])(
     'ends the flow once when the answer is %s',
     async (answer) => {
-      jest.spyOn(deviceLocation, 'requestPermission').mockResolvedValue(answer);
+      jest.spyOn(permissions, 'requestLocationPermission').mockResolvedValue(answer);
       const { setUpDone } = renderSetup();
       const next = toLocationStep();
       await act(async () => fireEvent.press(next));
@@ -64,7 +64,7 @@ describe('SetupScreen', () => {
 
   it('keeps the location step after a failed request, and may ask again', async () => {
     const request = jest
-      .spyOn(deviceLocation, 'requestPermission')
+      .spyOn(permissions, 'requestLocationPermission')
       .mockRejectedValueOnce(new Error('no permission service'))
       .mockResolvedValueOnce('granted');
     const { setUpDone } = renderSetup();
@@ -81,7 +81,7 @@ describe('SetupScreen', () => {
   it('asks once while a question is open', async () => {
     let answer: (result: PermissionResult) => void = () => undefined;
     const request = jest
-      .spyOn(deviceLocation, 'requestPermission')
+      .spyOn(permissions, 'requestLocationPermission')
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const { setUpDone } = renderSetup();
     const next = toLocationStep();
