@@ -3,7 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 export type OthersPage = 'settings' | 'about' | 'terms_and_conditions' | 'accessibility' | 'feedback';
 
 const VIEWS: Record<OthersPage, string> = {
-  settings: 'settings_stand_in',
+  settings: 'settings_scrollview',
   about: 'about_view',
   terms_and_conditions: 'terms_and_conditions_view',
   accessibility: 'accessibility_view',
