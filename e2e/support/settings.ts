@@ -15,7 +15,7 @@ export class SettingsPage {
   /** Opens the screen from the others menu. */
   async open(frame: TabFrame): Promise<void> {
     await frame.tab('others').click();
-    await this.page.getByTestId('others_Settings').locator('visible=true').click();
+    await this.page.getByTestId('navigation_settings').locator('visible=true').click();
     await expect(this.root).toBeVisible();
   }
 
