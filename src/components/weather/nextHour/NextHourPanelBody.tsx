@@ -8,13 +8,11 @@ import { withAlpha } from '@/components/weather/backgrounds/scenePalette';
 import { WeatherBackground } from '@/components/weather/backgrounds/WeatherBackground';
 import type { ForecastStep } from '@/store/forecast/types';
 import { FontFamily, isWideWindow, Palette, useTheme } from '@/theme';
-import { formatUnitValue } from '@/utils/format';
 
-import { useUnitName } from './BarItems';
 import { NextHourForecastBar } from './NextHourForecastBar';
 import { NextHoursForecast } from './NextHoursForecast';
-import { degreeUnit, spaced } from './nextHourValues';
 import { PlaceRow, type PlaceRowProps } from './PlaceRow';
+import { PICTURE_TONE, TemperatureItem } from './ValueItems';
 
 export interface NextHourPanelBodyProps extends PlaceRowProps {
   loading: boolean;
@@ -42,32 +40,6 @@ const TOP_SHADE_STOPS = [0, 1 - 0.4024] as const;
 function extraTop(insetTop: number): number {
   if (insetTop === 0) return 32;
   return Platform.OS === 'android' ? 8 : 0;
-}
-
-export interface NextHourTemperatureProps {
-  temperature: number | null | undefined;
-  /** The temperature unit abbreviation ("C", "F"). */
-  unit: string;
-}
-
-/** The temperature in large digits beside its unit; spoken as the value and the unit's name. */
-export function NextHourTemperature({ temperature, unit }: NextHourTemperatureProps) {
-  const { i18n } = useTranslation();
-  const unitName = useUnitName();
-  const value = formatUnitValue('temperature', unit, temperature, i18n.language);
-  const shownUnit = degreeUnit(unit);
-  return (
-    <View
-      style={styles.temperature}
-      accessible
-      accessibilityRole="text"
-      accessibilityLabel={spaced(value, unitName(shownUnit))}
-      testID="next_hour_temperature"
-    >
-      <Text style={styles.temperatureValue}>{value}</Text>
-      <Text style={styles.temperatureUnit}>{shownUnit}</Text>
-    </View>
-  );
 }
 
 /** The next hour over its weather picture: place, symbol name, temperature, bar and strip. */
@@ -103,7 +75,7 @@ export function NextHourPanelBody(props: NextHourPanelBodyProps) {
         <Text style={styles.symbol} testID="next_hour_symbol">
           {i18n.exists(symbolKey) ? t(symbolKey) : ''}
         </Text>
-        <NextHourTemperature temperature={step.temperature} unit={unit} />
+        <TemperatureItem step={step} unit={unit} tone={PICTURE_TONE} testID="next_hour_temperature" />
       </View>
       <View style={styles.band}>
         <NextHourForecastBar forecast={step} wide={wide} />
@@ -120,7 +92,4 @@ const styles = StyleSheet.create({
   noTouch: { pointerEvents: 'none' },
   symbol: { color: Palette.WHITE, fontFamily: FontFamily.MEDIUM, fontSize: 18, textAlign: 'center', marginTop: 12 },
   band: { backgroundColor: BAND, paddingTop: 8 },
-  temperature: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
-  temperatureValue: { color: Palette.WHITE, fontFamily: FontFamily.LIGHT, fontSize: 72, lineHeight: 84 },
-  temperatureUnit: { color: Palette.WHITE, fontFamily: FontFamily.REGULAR, fontSize: 24, marginTop: 14 },
 });
