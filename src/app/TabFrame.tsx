@@ -23,6 +23,7 @@ import { linking, type TabName, type TabParamList } from './routes';
 import { FrameContext } from './stacks/headerOptions';
 import { MapStackScreen, OthersStackScreen, WarningsStackScreen, WeatherStackScreen } from './stacks/Stacks';
 import { TabButton, tabAccessibilityLabel } from './TabButton';
+import { TabContent } from './TabContent';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -96,6 +97,7 @@ export function TabFrame({ isDark }: { isDark: boolean }) {
       >
         <Tab.Navigator
           initialRouteName={initialRouteName}
+          screenLayout={({ children }) => <TabContent>{children}</TabContent>}
           screenOptions={{
             headerShown: false,
             tabBarHideOnKeyboard: true,
