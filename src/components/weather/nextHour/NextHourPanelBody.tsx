@@ -22,6 +22,11 @@ export interface NextHourPanelBodyProps extends PlaceRowProps {
   aurora: boolean;
   /** The window width in points. */
   width: number;
+  /**
+   * In landscape, the height the screen shows above the tab bar: the panel keeps within it,
+   * so that the strip at its foot is in view. Absent in portrait.
+   */
+  landscapeHeight?: number;
   insets: { top: number; left: number; right: number };
   /** The temperature unit abbreviation. */
   unit: string;
@@ -37,19 +42,22 @@ const TOP_SHADE = [withAlpha(Palette.BLACK, 0.4), withAlpha(Palette.BLACK, 0)] a
 // The shade fades out 40.24 % above the bottom edge.
 const TOP_SHADE_STOPS = [0, 1 - 0.4024] as const;
 
-function extraTop(insetTop: number): number {
-  if (insetTop === 0) return 32;
+function extraTop(insetTop: number, landscape: boolean): number {
+  // A landscape window is too low for the extra space that clears a status bar.
+  if (insetTop === 0) return landscape ? 8 : 32;
   return Platform.OS === 'android' ? 8 : 0;
 }
 
 /** The next hour over its weather picture: place, symbol name, temperature, bar and strip. */
 export function NextHourPanelBody(props: NextHourPanelBodyProps) {
-  const { loading, step, aurora, width, insets, unit, zone, place, onLocate, onSearch } = props;
+  const { loading, step, aurora, width, landscapeHeight, insets, unit, zone, place, onLocate, onSearch } = props;
   const { t, i18n } = useTranslation('weather');
   const { colors } = useTheme();
+  const landscape = landscapeHeight !== undefined;
+  const height = { minHeight: landscape ? Math.min(PANEL_HEIGHT, Math.max(0, landscapeHeight)) : PANEL_HEIGHT };
   if (loading || !step) {
     return (
-      <View style={[styles.panel, styles.center]} testID="next_hour_panel_loading">
+      <View style={[styles.panel, height, styles.center]} testID="next_hour_panel_loading">
         <ActivityIndicator color={colors.primary} accessibilityLabel={t('loading')} />
       </View>
     );
@@ -58,11 +66,11 @@ export function NextHourPanelBody(props: NextHourPanelBodyProps) {
   const { shownCode, picture } = chooseBackground(step, aurora, width, zone);
   const symbolKey = `symbols:${shownCode}`;
   const padding = {
-    paddingTop: insets.top + extraTop(insets.top),
+    paddingTop: insets.top + extraTop(insets.top, landscape),
     paddingBottom: Platform.OS === 'android' ? 32 : 0,
   };
   return (
-    <View style={[styles.panel, padding]} testID="next_hour_panel">
+    <View style={[styles.panel, height, padding]} testID="next_hour_panel">
       {picture && <WeatherBackground picture={picture} testID="next_hour_background" />}
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <LinearGradient
@@ -86,7 +94,7 @@ export function NextHourPanelBody(props: NextHourPanelBodyProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { minHeight: PANEL_HEIGHT, overflow: 'hidden', justifyContent: 'space-between' },
+  panel: { overflow: 'hidden', justifyContent: 'space-between' },
   center: { alignItems: 'center', justifyContent: 'center' },
   veil: { backgroundColor: VEIL, pointerEvents: 'none' },
   noTouch: { pointerEvents: 'none' },

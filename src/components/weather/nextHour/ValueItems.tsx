@@ -184,9 +184,9 @@ export function FeelsLikeItem({ step, unit, tone, zone }: FeelsLikeItemProps) {
   const value = formatUnitValue('temperature', unit, step.feelsLike, i18n.language);
   const prominent = tone.prominentFeelsLike;
   return (
-    <View style={[styles.item, prominent && styles.centred]}>
+    <View style={[styles.item, styles.shrinks, prominent && styles.centred]}>
       <Text
-        style={[styles.text, { color: tone.text }]}
+        style={[styles.text, styles.shrinks, { color: tone.text }]}
         accessibilityLabel={spaced(t('feelsLike'), value, unitName(degreeUnit(unit)))}
       >
         {`${t('feelsLike')} `}
@@ -204,7 +204,10 @@ export interface ValueRowProps {
   testID?: string;
 }
 
-/** A line of value items, the first at its left edge, the last at its right edge and equal gaps between them. */
+/**
+ * A line of value items, the first at its left edge, the last at its right edge and equal
+ * gaps between them; in a window too narrow for one line, the items wrap onto the next.
+ */
 export function ValueRow({ children, style, testID }: ValueRowProps) {
   return (
     <View style={[styles.row, style]} testID={testID}>
@@ -214,7 +217,16 @@ export function ValueRow({ children, style, testID }: ValueRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 16,
+    rowGap: 4,
+  },
+  // Alone on its line in a very narrow window, the text wraps beside its icon.
+  shrinks: { flexShrink: 1 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   centred: { justifyContent: 'center', gap: 8 },
   text: { fontFamily: FontFamily.REGULAR, fontSize: 16 },

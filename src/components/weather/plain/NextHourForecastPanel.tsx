@@ -85,6 +85,8 @@ export function PlainNextHourView({ loading, step, clockType, zone, units, param
         <View
           style={styles.symbol}
           accessible={symbol !== undefined}
+          // A picture spoken by its name; the web allows no name on an element without a role.
+          accessibilityRole={symbol === undefined ? undefined : 'image'}
           accessibilityLabel={symbol === undefined ? undefined : t(`symbols:${symbol}`)}
         >
           <SymbolPicture code={symbol ?? '0'} size={100} />
@@ -93,7 +95,7 @@ export function PlainNextHourView({ loading, step, clockType, zone, units, param
       </View>
       {has('feelsLike') && <FeelsLikeItem step={step} unit={units.temperature} tone={tone} zone={zone} />}
       <View style={styles.separator} />
-      <ValueRow>
+      <ValueRow testID="plain_next_hour_values">
         {(arrow || speed) && <WindItem step={step} unit={units.wind} tone={tone} arrow={arrow} speed={speed} />}
         {has('precipitation1h') && <PrecipitationItem step={step} unit={units.precipitation} tone={tone} />}
         {has('uvCumulated') && <UvItem step={step} tone={tone} />}
