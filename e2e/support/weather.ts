@@ -73,6 +73,50 @@ export class DayModal {
     return this.root.getByTestId('day_duration');
   }
 
+  closeButton(): Locator {
+    return this.root.getByTestId('forecast_modal_close_button');
+  }
+
+  /** A 6-hour segment button by its text ("12-17"), spoken after the text of "at". */
+  segment(hours: string): Locator {
+    return this.root.getByRole('button', { name: new RegExp(` ${hours}$`) });
+  }
+
+  segments(): Locator {
+    return this.root.getByRole('button', { name: / \d\d-\d\d$/ });
+  }
+
+  /** The text of the segment shown as chosen. */
+  async chosenSegment(): Promise<string> {
+    const chosen = this.root
+      .locator('[aria-pressed="true"], [aria-selected="true"]')
+      .filter({ hasText: /^\d\d-\d\d$/ });
+    return (await chosen.innerText()).trim();
+  }
+
+  /** The hour of the column at the left edge of the hour list. */
+  async leftHour(): Promise<number> {
+    const list = this.root.getByTestId('modal_hour_list');
+    const index = await list.evaluate((element) => {
+      const scroller = [element, ...element.querySelectorAll<HTMLElement>('*')].find(
+        (node) => node.scrollWidth > node.clientWidth,
+      );
+      return Math.round((scroller?.scrollLeft ?? 0) / 48);
+    });
+    const hours = await this.hours();
+    return Number(hours[index]);
+  }
+
+  /** The mark beside the table that shows it scrolls. */
+  scrollCue(): Locator {
+    return this.root.getByTestId('modal_hour_table_cue');
+  }
+
+  /** The table's vertical scroll area. */
+  tableArea(): Locator {
+    return this.root.getByTestId('modal_hour_table');
+  }
+
   polarNight(): Locator {
     return this.dayLength().getByTestId('polar_night');
   }
@@ -112,6 +156,10 @@ export class WeatherScreen {
 
   nextHourPanel(): Locator {
     return this.root.getByTestId('next_hour_panel');
+  }
+
+  nextHourBar(): Locator {
+    return this.root.getByTestId('next_hour_bar');
   }
 
   temperature(): Locator {

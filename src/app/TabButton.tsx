@@ -60,5 +60,7 @@ const styles = StyleSheet.create({
   tab: {
     borderTopWidth: 3,
     borderRadius: 0,
+    // Narrow tabs keep what room they have for their labels.
+    paddingHorizontal: 2,
   },
 });

@@ -16,13 +16,15 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setNavigationTab } from '@/store/navigation/actions';
 import { selectInitialTab } from '@/store/navigation/selectors';
 import { getTabValue } from '@/store/navigation/tabs';
-import { darkTheme, FontFamily, lightTheme, Palette } from '@/theme';
+import { darkTheme, lightTheme, Palette } from '@/theme';
 
 import { REGISTERED_NAME } from './registeredName';
 import { linking, type TabName, type TabParamList } from './routes';
 import { FrameContext } from './stacks/headerOptions';
 import { MapStackScreen, OthersStackScreen, WarningsStackScreen, WeatherStackScreen } from './stacks/Stacks';
 import { TabButton, tabAccessibilityLabel } from './TabButton';
+import { TabContent } from './TabContent';
+import { TabLabel } from './TabLabel';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -34,7 +36,8 @@ const TABS: readonly { name: TabName; label: string; testID: string; icon: strin
 ];
 
 const SEARCH_INFO_HEIGHT = 700;
-// Room for the 3-point border, the icon and a label of 14 under it.
+// Room for the 3-point border, the icon and a label of 14 under it; a larger text size
+// makes the bar grow with its labels.
 const TAB_BAR_HEIGHT = 62;
 
 /** The tab frame: status bar, the tabs with their stacks, the search-help sheet and the error banner. */
@@ -68,6 +71,7 @@ export function TabFrame({ isDark }: { isDark: boolean }) {
     const status = isWarnings ? t(warningLevel > 0 ? 'warnings:hasWarnings' : 'warnings:noWarnings') : undefined;
     return {
       title: t(tab.label),
+      tabBarLabel: ({ color, children, position }) => <TabLabel text={children} color={color} position={position} />,
       tabBarButtonTestID: tab.testID,
       tabBarAccessibilityLabel: tabAccessibilityLabel({
         label: t(tab.label),
@@ -96,13 +100,13 @@ export function TabFrame({ isDark }: { isDark: boolean }) {
       >
         <Tab.Navigator
           initialRouteName={initialRouteName}
+          screenLayout={({ children }) => <TabContent>{children}</TabContent>}
           screenOptions={{
             headerShown: false,
             tabBarHideOnKeyboard: true,
             tabBarActiveTintColor: theme.colors.tabBarActive,
             tabBarInactiveTintColor: theme.colors.tabBarInactive,
-            tabBarLabelStyle: styles.label,
-            tabBarStyle: { height: TAB_BAR_HEIGHT + bottom },
+            tabBarStyle: { height: 'auto', minHeight: TAB_BAR_HEIGHT + bottom },
             tabBarButton: (props) => <TabButton {...props} />,
           }}
         >
@@ -132,10 +136,6 @@ export function TabFrame({ isDark }: { isDark: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  label: {
-    fontFamily: FontFamily.MEDIUM,
-    fontSize: 14,
-  },
   statusBar: {
     position: 'absolute',
     top: 0,

@@ -1,7 +1,8 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useDayScroll } from '@/components/common/useDayScroll';
 import { useAppSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';
 import { selectClockType, selectUnits } from '@/store/settings/selectors';
@@ -13,7 +14,6 @@ import { ChartYAxis } from './ChartYAxis';
 import { selectPreferredDailyParameters } from './observationDaily';
 import type { ChartRow } from './types';
 import { useChartModel } from './useChartModel';
-import { useDaySync } from './useDaySync';
 
 export interface ChartProps {
   /** Forecast steps later than now, oldest first; or a station's observation or daily rows, newest first. */
@@ -30,7 +30,8 @@ export interface ChartProps {
 }
 
 /** A scrolling time chart of one kind with its value axes and legend, one element for a screen reader. */
-export function Chart({ data, chartType, observation = false, ...days }: ChartProps) {
+export function Chart(props: ChartProps) {
+  const { data, chartType, observation = false, activeDayIndex, setActiveDayIndex, currentDayOffset } = props;
   const { t, i18n } = useTranslation('weather');
   const language = i18n.language;
   const zone = useAppSelector(selectTimeZone);
@@ -39,7 +40,28 @@ export function Chart({ data, chartType, observation = false, ...days }: ChartPr
   const preferredDaily = useAppSelector(selectPreferredDailyParameters);
   const model = useChartModel(data, chartType, observation, units, preferredDaily, zone);
   const scrollRef = useRef<ScrollView>(null);
-  const sync = useDaySync(scrollRef, { observation, pointsPerHour: model.pointsPerHour, ...days });
+  const scrollTo = useCallback((x: number, animated: boolean) => scrollRef.current?.scrollTo({ x, animated }), []);
+  const dayOffset = typeof currentDayOffset === 'number' ? currentDayOffset : 0;
+  const perHour = model.pointsPerHour;
+  const sync = useDayScroll(scrollTo, {
+    // A day counts as reached once the left edge has passed the start of the step before it.
+    columns: { columnWidth: perHour, currentDayOffset: dayOffset, lead: perHour },
+    // Observation charts open at their end and follow no day.
+    follow: !observation && dayOffset !== 0,
+    activeDayIndex,
+    setActiveDayIndex,
+    animated: true,
+    // The web's scroll view reports no end of a scroll; a pause this long counts as one.
+    restMs: 150,
+  });
+  const { onContentSizeChange } = sync;
+  const onPlotSizeChange = useCallback(
+    (width: number) => {
+      onContentSizeChange(width);
+      if (observation) scrollRef.current?.scrollToEnd({ animated: false });
+    },
+    [observation, onContentSizeChange],
+  );
 
   const { chartDomain, secondaryDomain, chartDimensions } = model;
   if (chartDomain === null || secondaryDomain === null) return null;
@@ -69,7 +91,7 @@ export function Chart({ data, chartType, observation = false, ...days }: ChartPr
           onScroll={sync.onScroll}
           onMomentumScrollEnd={sync.onMomentumScrollEnd}
           onLayout={sync.onLayout}
-          onContentSizeChange={sync.onContentSizeChange}
+          onContentSizeChange={onPlotSizeChange}
           style={styles.plot}
           testID={`chart_${chartType}_plot`}
         >

@@ -1,8 +1,6 @@
 import { Config, defaultConfig } from '@/config';
 
 import {
-  dayOfOffset,
-  dayScrollTarget,
   getChartDimensions,
   getChartValues,
   getForecastChartTypes,
@@ -50,7 +48,7 @@ describe('getChartValues', () => {
   });
 });
 
-describe('plot size and day keeping', () => {
+describe('plot size', () => {
   it.each([
     [true, 72, false, 1, 20, 72 * 20],
     [true, 72, true, 1, 20, 72 * 24],
@@ -60,30 +58,6 @@ describe('plot size and day keeping', () => {
     expect(getTickStep(obs, period)).toBe(step);
     expect(getPointsPerHour(step)).toBe(perHour);
     expect(getChartDimensions(240, obs, daily, perHour, period)).toEqual({ x: width, y: 300 });
-  });
-
-  it.each([
-    [0, 0],
-    [72, 0],
-    [73, 1],
-    [264, 1],
-    [265, 2],
-    [456, 2],
-    [464, 3],
-  ])('with 10 steps in the first day, offset %i is day %i', (offset, day) => {
-    expect(dayOfOffset(offset, 8, 10)).toBe(day);
-  });
-
-  it.each([
-    [0, 0],
-    [1, 80],
-    [3, 464],
-  ])('day %i scrolls to %i', (day, target) => {
-    expect(dayScrollTarget(day, 8, 10)).toBe(target);
-  });
-
-  it('reads day 0 without points per hour', () => {
-    expect(dayOfOffset(500, 0, 10)).toBe(0);
   });
 });
 

@@ -84,19 +84,6 @@ export function getChartDimensions(
   return { x: Math.max(0, steps * perStep), y: CHART_HEIGHT };
 }
 
-/** The day reached at a scroll offset: day k ≥ 1 begins just before step `currentDayOffset` + (k − 1) × 24. */
-export function dayOfOffset(offset: number, pointsPerHour: number, currentDayOffset: number): number {
-  if (!(pointsPerHour > 0) || !Number.isFinite(offset)) return 0;
-  // `|| 0` turns the -0 of ceil into 0.
-  return Math.ceil((offset / pointsPerHour - currentDayOffset + 1) / 24) || 0;
-}
-
-/** The scroll offset that shows the start of a day. */
-export function dayScrollTarget(day: number, pointsPerHour: number, currentDayOffset: number): number {
-  if (day <= 0) return 0;
-  return (currentDayOffset + (day - 1) * 24) * pointsPerHour;
-}
-
 /** True when a precipitation chart has no probability to show. */
 export function isProbabilityMissing(chartType: string, chartValues: ChartValues): boolean {
   if (chartType !== 'precipitation') return false;

@@ -1,7 +1,9 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { isLandscape } from '@/components/common/useIsLandscape';
 import { useConfig } from '@/config';
 import { selectForecastLoading, selectNextHourForecast } from '@/store/forecast/forecastSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -25,7 +27,9 @@ export function NextHourForecastPanelWithWeatherBackground() {
   const zone = useAppSelector(selectTimeZone);
   const aurora = useAppSelector(selectIsAuroraBorealisLikely);
   const { settings } = useConfig();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // Outside the tabs (a test, a preview) no tab bar takes room.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const insets = useScreenInsets();
 
   const onLocate = useCallback(() => void dispatch(locateDevice()), [dispatch]);
@@ -38,6 +42,7 @@ export function NextHourForecastPanelWithWeatherBackground() {
       step={step}
       aurora={aurora}
       width={width}
+      landscapeHeight={isLandscape({ width, height }) ? height - tabBarHeight : undefined}
       insets={insets}
       unit={groupUnits(units, settings).temperature}
       zone={zone}

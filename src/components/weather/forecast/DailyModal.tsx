@@ -31,6 +31,11 @@ export interface DailyModalProps {
 
 const NO_STEPS: readonly ForecastStep[] = [];
 
+/** The modal's title: the day's full weekday name and date, "Tiistai, 29.12.". */
+export function dayModalTitle(dayStart: number, zone: string | undefined, language: string): string {
+  return uppercaseFirst(formatDate(dayStart, `${WEEKDAY}, ${DAY_MONTH}`, { zone, language }));
+}
+
 /** The hours of one day, with arrows to the days beside it and a close button. */
 export function DailyModal(props: DailyModalProps) {
   const byDay = useAppSelector(selectForecastByDay);
@@ -61,7 +66,7 @@ export function DailyModalView({
 }: DailyModalViewProps) {
   const { t, i18n } = useTranslation('forecast');
   const { colors } = useTheme();
-  const title = uppercaseFirst(formatDate(dayStart, `${WEEKDAY}, ${DAY_MONTH}`, { zone, language: i18n.language }));
+  const title = dayModalTitle(dayStart, zone, i18n.language);
   const atLastDay = dayIndex >= dayCount - 1;
 
   return (
@@ -100,9 +105,11 @@ export function DailyModalView({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', height: 50 },
+  // A title too long for a narrow window wraps, and the row grows with it.
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
   placeholder: { width: 25, height: 25 },
-  title: { fontFamily: FontFamily.BOLD, fontSize: 16, marginHorizontal: 4 },
+  // Where even one word is too long, it breaks rather than push the buttons out.
+  title: { fontFamily: FontFamily.BOLD, fontSize: 16, marginHorizontal: 4, flexShrink: 1, minWidth: 0 },
   dimmed: { opacity: 0.3 },
-  close: { flex: 1, alignItems: 'flex-end' },
+  close: { marginLeft: 'auto' },
 });

@@ -6,8 +6,7 @@ import type { ForecastStep } from '@/store/forecast/types';
 import { Palette, useTheme } from '@/theme';
 import type { ClockType } from '@/utils/format';
 
-import { getSunDayKind } from './sunDay';
-import { SunDayItems } from './SunDayItems';
+import { SunDayLine } from './SunDayItems';
 
 export interface DayDurationRowProps {
   /** The step whose sunrise, sunset and day length are shown. */
@@ -24,7 +23,6 @@ const DARK_TINTS = [Palette.GRAY_4, Palette.GRAY_6] as const;
 export function DayDurationRow({ step, clockType, zone }: DayDurationRowProps) {
   const { dark, colors } = useTheme();
   const color = colors.hourListText;
-  const kind = getSunDayKind(step, zone);
 
   return (
     <View style={styles.row} testID="day_duration">
@@ -36,16 +34,12 @@ export function DayDurationRow({ step, clockType, zone }: DayDurationRowProps) {
       >
         <Icon name="sun" size={20} color={color} />
       </LinearGradient>
-      <View style={[styles.content, kind === 'ordinary' && styles.centred]}>
-        <SunDayItems step={step} clockType={clockType} zone={zone} color={color} />
-      </View>
+      <SunDayLine step={step} clockType={clockType} zone={zone} color={color} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: 52 },
+  row: { flexDirection: 'row', minHeight: 52 },
   lead: { width: 38, alignItems: 'center', justifyContent: 'center' },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  centred: { justifyContent: 'center', gap: 16 },
 });

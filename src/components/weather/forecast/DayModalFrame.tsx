@@ -1,6 +1,15 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { Palette, useTheme } from '@/theme';
 
@@ -10,6 +19,8 @@ export interface DayModalFrameProps {
   onClose: () => void;
   /** The content may scroll vertically, so it takes every swipe. */
   tall: boolean;
+  /** The dialog's name for a screen reader: the shown day. */
+  accessibilityLabel: string;
   children: ReactNode;
 }
 
@@ -17,12 +28,17 @@ export interface DayModalFrameProps {
 const CLOSE_DISTANCE = 80;
 const CLOSE_VELOCITY = 0.5;
 const useNativeDriver = Platform.OS !== 'web';
+// In a window narrower than this (a small phone zoomed in) the margin around the modal
+// shrinks, so that the header keeps room for its title beside its three buttons.
+const NARROW_WINDOW = 320;
+const NARROW_MARGIN = 8;
 
 /** The modal dialog of the day list: centred content over a dimmed backdrop, closed by a vertical swipe. */
-export function DayModalFrame({ visible, onClose, tall, children }: DayModalFrameProps) {
+export function DayModalFrame({ visible, onClose, tall, accessibilityLabel, children }: DayModalFrameProps) {
   const { t } = useTranslation('forecast');
   const { colors } = useTheme();
   const [offset] = useState(() => new Animated.Value(0));
+  const narrow = useWindowDimensions().width < NARROW_WINDOW;
 
   const responder = useMemo(
     () =>
@@ -45,7 +61,13 @@ export function DayModalFrame({ visible, onClose, tall, children }: DayModalFram
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={accessibilityLabel}
+    >
       <View style={styles.centre}>
         <Pressable
           style={styles.backdrop}
@@ -58,6 +80,7 @@ export function DayModalFrame({ visible, onClose, tall, children }: DayModalFram
           accessibilityViewIsModal
           style={[
             styles.content,
+            narrow && styles.narrow,
             { backgroundColor: colors.modalBackground, transform: [{ translateY: offset }] },
           ]}
         >
@@ -88,4 +111,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     userSelect: 'none',
   },
+  narrow: { margin: NARROW_MARGIN },
 });

@@ -72,7 +72,7 @@ export const DayRow = memo(function DayRow({ day, index, units, invalidData, col
         <SymbolPicture code={texts.symbol.code} size={SYMBOL_SIZE} />
       </View>
       {texts.temperature && (
-        <Text style={[styles.value, styles.centred, styles.bold, text]} numberOfLines={1}>
+        <Text style={[styles.value, styles.centred, styles.bold, text]} numberOfLines={2}>
           {texts.temperature.text}
         </Text>
       )}
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderBottomWidth: 1,
   },
-  day: { width: 56 },
+  day: { minWidth: 56 },
   symbol: { width: SYMBOL_SIZE, height: SYMBOL_SIZE },
   value: { flex: 1, alignItems: 'center' },
   centred: { textAlign: 'center' },

@@ -90,9 +90,16 @@ export function ForecastDisplaySwitch({ format, onChange, onParamsPress, onInfoP
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  // In a window too narrow for one line the sheet buttons go below, still at the right.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
   formats: { flexDirection: 'row', gap: 8 },
   format: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 16, marginVertical: 4 },
   formatText: { fontFamily: FontFamily.REGULAR, fontSize: 14 },
-  sheets: { flexDirection: 'row' },
+  sheets: { flexDirection: 'row', marginLeft: 'auto' },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
 import { Text } from '@/components/common/Text';
@@ -14,6 +14,10 @@ export interface HourSelectorButtonProps {
   onPress: () => void;
 }
 
+// Phones speak the chosen segment as selected; the web states a chosen button by aria-pressed,
+// and allows no aria-selected on a button.
+const ON_WEB = Platform.OS === 'web';
+
 /** One 6-hour segment button of the day modal. */
 export function HourSelectorButton({ text, active, disabled, accessibilityHint, onPress }: HourSelectorButtonProps) {
   const { colors } = useTheme();
@@ -22,7 +26,8 @@ export function HourSelectorButton({ text, active, disabled, accessibilityHint, 
       onPress={onPress}
       accessibilityLabel={accessibilityHint}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ selected: active, disabled }}
+      accessibilityState={{ selected: ON_WEB ? undefined : active, disabled }}
+      {...(ON_WEB ? { 'aria-pressed': active } : {})}
       style={[styles.area, disabled && styles.dimmed]}
     >
       <View
@@ -50,7 +55,8 @@ export function HourSelectorButton({ text, active, disabled, accessibilityHint, 
 const styles = StyleSheet.create({
   area: { minHeight: 32, height: 32, flex: 1 },
   dimmed: { opacity: 0.5 },
-  box: { width: 70, height: 32, alignItems: 'center', justifyContent: 'center' },
+  // 70 wide where there is room; narrower where four of them would not fit.
+  box: { width: '100%', maxWidth: 70, height: 32, alignItems: 'center', justifyContent: 'center' },
   active: {
     borderRadius: 8,
     borderWidth: 1,

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { ScrollArea } from '@/components/common/ScrollArea';
 import { Config } from '@/config';
 import { DAY_LENGTH } from '@/store/forecast/constants';
 import { selectDisplayParams } from '@/store/forecast/forecastSelectors';
@@ -19,7 +20,7 @@ import { isWideWindow } from '@/theme';
 import type { Units } from '@/utils/units';
 
 import { DayDurationRow } from './DayDurationRow';
-import { isTallContent, type InitialPosition } from './dayModalState';
+import type { InitialPosition } from './dayModalState';
 import { localHour, type ClockType } from './format';
 import { ForecastListColumn, MODAL_COLUMN_WIDTH } from './ForecastListColumn';
 import { ForecastListHeaderColumn } from './ForecastListHeaderColumn';
@@ -93,8 +94,7 @@ export function ModalHourTable({ steps, initialPosition, displayParams, clockTyp
   };
 
   const wide = isWideWindow(window.width);
-  const tall = isTallContent(window.height, displayParams.length);
-  const heightLimit = { maxHeight: Math.max(0, window.height - (wide ? 120 : 220)) };
+  const heightLimit = Math.max(0, window.height - (wide ? 120 : 220));
   const showDayLength =
     displayParams.some(([, name]) => name === DAY_LENGTH) && Config.get('weather').forecast.excludeDayLength !== true;
 
@@ -106,6 +106,8 @@ export function ModalHourTable({ steps, initialPosition, displayParams, clockTyp
           ref={list}
           testID="modal_hour_list"
           horizontal
+          // Its hours hold no control: the keyboard scrolls it once it has focus.
+          focusable
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
@@ -137,11 +139,10 @@ export function ModalHourTable({ steps, initialPosition, displayParams, clockTyp
           onChoose={choose}
         />
       )}
-      {tall ? (
-        <ScrollView style={heightLimit}>{table}</ScrollView>
-      ) : (
-        <View style={heightLimit}>{table}</View>
-      )}
+      {/* One scroll area in every window, so that a change of size keeps the hour list where it is. */}
+      <ScrollArea maxHeight={heightLimit} testID="modal_hour_table">
+        {table}
+      </ScrollArea>
     </View>
   );
 }

@@ -89,7 +89,31 @@ export function SunDayItems({ step, clockType, zone, color }: SunDayItemsProps) 
   );
 }
 
+/**
+ * The sun items on one line: centred on an ordinary day, spread out otherwise. In a window
+ * too narrow for one line they wrap, and the line grows with them.
+ */
+export function SunDayLine(props: SunDayItemsProps) {
+  const ordinary = getSunDayKind(props.step, props.zone) === 'ordinary';
+  return (
+    <View style={[styles.line, ordinary && styles.centred]}>
+      <SunDayItems {...props} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  line: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    alignContent: 'center',
+    justifyContent: 'space-evenly',
+    rowGap: 4,
+    paddingVertical: 4,
+  },
+  centred: { justifyContent: 'center', columnGap: 16 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   text: { fontFamily: FontFamily.REGULAR, fontSize: 14 },
 });

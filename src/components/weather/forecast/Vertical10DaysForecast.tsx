@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { AppState, View, useWindowDimensions } from 'react-native';
 
 import { selectDisplayParams, selectForecastInvalidData } from '@/store/forecast/forecastSelectors';
@@ -8,7 +9,7 @@ import { selectUnits } from '@/store/settings/selectors';
 import { isWideWindow } from '@/theme';
 import type { Units } from '@/utils/units';
 
-import { DailyModal } from './DailyModal';
+import { DailyModal, dayModalTitle } from './DailyModal';
 import {
   changeDay,
   closedDayModal,
@@ -48,6 +49,7 @@ export function Vertical10DaysForecast({ days }: Vertical10DaysForecastProps) {
 /** One row per day; a row opens that day's hours in a modal, which the list keeps. */
 export function DayList({ days, units, invalidData, rowCount, zone }: DayListProps) {
   const window = useWindowDimensions();
+  const { i18n } = useTranslation();
   const [modal, setModal] = useState(closedDayModal);
   const timeStamps = useMemo(() => days.map((day) => day.timeStamp), [days]);
 
@@ -92,7 +94,12 @@ export function DayList({ days, units, invalidData, rowCount, zone }: DayListPro
           onPress={open}
         />
       ))}
-      <DayModalFrame visible={modal.visible} onClose={close} tall={isTallContent(window.height, rowCount)}>
+      <DayModalFrame
+        visible={modal.visible}
+        onClose={close}
+        tall={isTallContent(window.height, rowCount)}
+        accessibilityLabel={dayModalTitle(modal.dayStart, zone, i18n.language)}
+      >
         {modal.visible && (
           <DailyModal
             dayIndex={modal.dayIndex}

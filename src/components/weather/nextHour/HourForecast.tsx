@@ -8,8 +8,8 @@ import type { ForecastStep } from '@/store/forecast/types';
 import { FontFamily, Palette } from '@/theme';
 import { formatHour, formatUnitValue, type ClockType } from '@/utils/format';
 
-import { useUnitName } from './BarItems';
 import { degreeUnit, joinValueUnit, listed, spaced } from './nextHourValues';
+import { useUnitName } from './ValueItems';
 
 export interface HourForecastProps {
   timeStep: ForecastStep;

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ForecastStep } from '@/store/forecast/types';
 
-import { FeelsLikeItem, PrecipitationItem, UvItem, WindItem } from './BarItems';
 import { middleItems, type GroupUnits } from './nextHourValues';
+import { FeelsLikeItem, PICTURE_TONE, PrecipitationItem, UvItem, ValueRow, WindItem } from './ValueItems';
 
 export interface NextHourBarViewProps {
   /** The next hour's step; nothing is drawn without one. */
@@ -27,14 +27,16 @@ export function NextHourBarView({ forecast, wide, dark, units, parameters, zone 
   const arrow = has('windDirection');
   const speed = has('windSpeedMS');
   return (
-    <View style={styles.bar} testID="next_hour_bar">
-      {(arrow || speed) && <WindItem step={forecast} unit={units.wind} arrow={arrow} speed={speed} />}
-      {choice.precipitation && has('precipitation1h') && (
-        <PrecipitationItem step={forecast} unit={units.precipitation} />
+    <ValueRow style={styles.bar} testID="next_hour_bar">
+      {(arrow || speed) && (
+        <WindItem step={forecast} unit={units.wind} tone={PICTURE_TONE} arrow={arrow} speed={speed} />
       )}
-      {choice.uv && has('uvCumulated') && <UvItem step={forecast} />}
-      {has('feelsLike') && <FeelsLikeItem step={forecast} unit={units.temperature} zone={zone} />}
-    </View>
+      {choice.precipitation && has('precipitation1h') && (
+        <PrecipitationItem step={forecast} unit={units.precipitation} tone={PICTURE_TONE} />
+      )}
+      {choice.uv && has('uvCumulated') && <UvItem step={forecast} tone={PICTURE_TONE} />}
+      {has('feelsLike') && <FeelsLikeItem step={forecast} unit={units.temperature} tone={PICTURE_TONE} zone={zone} />}
+    </ValueRow>
   );
 }
 
@@ -43,9 +45,6 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 440,
     alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
 });

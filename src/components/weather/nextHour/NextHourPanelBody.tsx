@@ -8,13 +8,11 @@ import { withAlpha } from '@/components/weather/backgrounds/scenePalette';
 import { WeatherBackground } from '@/components/weather/backgrounds/WeatherBackground';
 import type { ForecastStep } from '@/store/forecast/types';
 import { FontFamily, isWideWindow, Palette, useTheme } from '@/theme';
-import { formatUnitValue } from '@/utils/format';
 
-import { useUnitName } from './BarItems';
 import { NextHourForecastBar } from './NextHourForecastBar';
 import { NextHoursForecast } from './NextHoursForecast';
-import { degreeUnit, spaced } from './nextHourValues';
 import { PlaceRow, type PlaceRowProps } from './PlaceRow';
+import { PICTURE_TONE, TemperatureItem } from './ValueItems';
 
 export interface NextHourPanelBodyProps extends PlaceRowProps {
   loading: boolean;
@@ -24,6 +22,11 @@ export interface NextHourPanelBodyProps extends PlaceRowProps {
   aurora: boolean;
   /** The window width in points. */
   width: number;
+  /**
+   * In landscape, the height the screen shows above the tab bar: the panel keeps within it,
+   * so that the strip at its foot is in view. Absent in portrait.
+   */
+  landscapeHeight?: number;
   insets: { top: number; left: number; right: number };
   /** The temperature unit abbreviation. */
   unit: string;
@@ -39,45 +42,22 @@ const TOP_SHADE = [withAlpha(Palette.BLACK, 0.4), withAlpha(Palette.BLACK, 0)] a
 // The shade fades out 40.24 % above the bottom edge.
 const TOP_SHADE_STOPS = [0, 1 - 0.4024] as const;
 
-function extraTop(insetTop: number): number {
-  if (insetTop === 0) return 32;
+function extraTop(insetTop: number, landscape: boolean): number {
+  // A landscape window is too low for the extra space that clears a status bar.
+  if (insetTop === 0) return landscape ? 8 : 32;
   return Platform.OS === 'android' ? 8 : 0;
-}
-
-export interface NextHourTemperatureProps {
-  temperature: number | null | undefined;
-  /** The temperature unit abbreviation ("C", "F"). */
-  unit: string;
-}
-
-/** The temperature in large digits beside its unit; spoken as the value and the unit's name. */
-export function NextHourTemperature({ temperature, unit }: NextHourTemperatureProps) {
-  const { i18n } = useTranslation();
-  const unitName = useUnitName();
-  const value = formatUnitValue('temperature', unit, temperature, i18n.language);
-  const shownUnit = degreeUnit(unit);
-  return (
-    <View
-      style={styles.temperature}
-      accessible
-      accessibilityRole="text"
-      accessibilityLabel={spaced(value, unitName(shownUnit))}
-      testID="next_hour_temperature"
-    >
-      <Text style={styles.temperatureValue}>{value}</Text>
-      <Text style={styles.temperatureUnit}>{shownUnit}</Text>
-    </View>
-  );
 }
 
 /** The next hour over its weather picture: place, symbol name, temperature, bar and strip. */
 export function NextHourPanelBody(props: NextHourPanelBodyProps) {
-  const { loading, step, aurora, width, insets, unit, zone, place, onLocate, onSearch } = props;
+  const { loading, step, aurora, width, landscapeHeight, insets, unit, zone, place, onLocate, onSearch } = props;
   const { t, i18n } = useTranslation('weather');
   const { colors } = useTheme();
+  const landscape = landscapeHeight !== undefined;
+  const height = { minHeight: landscape ? Math.min(PANEL_HEIGHT, Math.max(0, landscapeHeight)) : PANEL_HEIGHT };
   if (loading || !step) {
     return (
-      <View style={[styles.panel, styles.center]} testID="next_hour_panel_loading">
+      <View style={[styles.panel, height, styles.center]} testID="next_hour_panel_loading">
         <ActivityIndicator color={colors.primary} accessibilityLabel={t('loading')} />
       </View>
     );
@@ -86,11 +66,11 @@ export function NextHourPanelBody(props: NextHourPanelBodyProps) {
   const { shownCode, picture } = chooseBackground(step, aurora, width, zone);
   const symbolKey = `symbols:${shownCode}`;
   const padding = {
-    paddingTop: insets.top + extraTop(insets.top),
+    paddingTop: insets.top + extraTop(insets.top, landscape),
     paddingBottom: Platform.OS === 'android' ? 32 : 0,
   };
   return (
-    <View style={[styles.panel, padding]} testID="next_hour_panel">
+    <View style={[styles.panel, height, padding]} testID="next_hour_panel">
       {picture && <WeatherBackground picture={picture} testID="next_hour_background" />}
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <LinearGradient
@@ -103,7 +83,7 @@ export function NextHourPanelBody(props: NextHourPanelBodyProps) {
         <Text style={styles.symbol} testID="next_hour_symbol">
           {i18n.exists(symbolKey) ? t(symbolKey) : ''}
         </Text>
-        <NextHourTemperature temperature={step.temperature} unit={unit} />
+        <TemperatureItem step={step} unit={unit} tone={PICTURE_TONE} testID="next_hour_temperature" />
       </View>
       <View style={styles.band}>
         <NextHourForecastBar forecast={step} wide={wide} />
@@ -114,13 +94,10 @@ export function NextHourPanelBody(props: NextHourPanelBodyProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { minHeight: PANEL_HEIGHT, overflow: 'hidden', justifyContent: 'space-between' },
+  panel: { overflow: 'hidden', justifyContent: 'space-between' },
   center: { alignItems: 'center', justifyContent: 'center' },
   veil: { backgroundColor: VEIL, pointerEvents: 'none' },
   noTouch: { pointerEvents: 'none' },
   symbol: { color: Palette.WHITE, fontFamily: FontFamily.MEDIUM, fontSize: 18, textAlign: 'center', marginTop: 12 },
   band: { backgroundColor: BAND, paddingTop: 8 },
-  temperature: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
-  temperatureValue: { color: Palette.WHITE, fontFamily: FontFamily.LIGHT, fontSize: 72, lineHeight: 84 },
-  temperatureUnit: { color: Palette.WHITE, fontFamily: FontFamily.REGULAR, fontSize: 24, marginTop: 14 },
 });

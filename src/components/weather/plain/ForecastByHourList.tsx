@@ -1,15 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { useDayScroll } from '@/components/common/useDayScroll';
 import { Config } from '@/config';
 import { DAY_LENGTH } from '@/store/forecast/constants';
 import { selectDisplayParams } from '@/store/forecast/selectors';
@@ -23,7 +16,7 @@ import type { Units } from '@/utils/units';
 
 import { ForecastListColumn, TABLE_COLUMN_WIDTH } from '../forecast/ForecastListColumn';
 import { ForecastListHeaderColumn } from '../forecast/ForecastListHeaderColumn';
-import { dayAtOffset, dayLengthStepIndex, dayStartColumn, reachableOffset } from './plainForecast';
+import { dayLengthStepIndex } from './plainForecast';
 import { TableDayLengthRow } from './TableDayLengthRow';
 
 export interface ForecastByHourListProps {
@@ -67,31 +60,21 @@ export function HourTable(props: HourTableProps) {
   const { data, isOpen, activeDayIndex, setActiveDayIndex, currentDayOffset, displayParams, clockType, units, zone } = props;
   const { dark } = useTheme();
   const list = useRef<FlatList<ForecastStep>>(null);
-  const sizes = useRef({ content: 0, view: 0 });
-  const [scrolledDayIndex, setScrolledDayIndex] = useState(0);
-
-  const settle = useCallback(
-    (x: number) => {
-      const day = dayAtOffset(x, currentDayOffset);
-      setScrolledDayIndex(day);
-      if (day !== activeDayIndex) setActiveDayIndex(day);
-    },
-    [currentDayOffset, activeDayIndex, setActiveDayIndex],
+  const scrollTo = useCallback(
+    (x: number, animated: boolean) => list.current?.scrollToOffset({ offset: x, animated }),
+    [],
   );
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x),
-    [settle],
-  );
-
-  useEffect(() => {
-    if (activeDayIndex === scrolledDayIndex || data.length === 0) return;
-    const target = dayStartColumn(activeDayIndex, currentDayOffset, data.length) * TABLE_COLUMN_WIDTH;
-    list.current?.scrollToOffset({ offset: target, animated: false });
-    // A list that cannot move (already at its end) sends no scroll event, so the reachable day is settled here.
-    const reached = reachableOffset(target, sizes.current.content, sizes.current.view);
-    if (reached !== undefined) settle(reached);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [activeDayIndex, scrolledDayIndex, data, currentDayOffset]);
+  const days = useDayScroll(scrollTo, {
+    // A day counts as reached once its first column is within a point of the left edge.
+    columns: { columnWidth: TABLE_COLUMN_WIDTH, currentDayOffset, lead: 1 },
+    count: data.length,
+    follow: true,
+    activeDayIndex,
+    setActiveDayIndex,
+    animated: false,
+    restMs: 0,
+  });
+  const scrolledDayIndex = days.scrolledDay;
 
   const renderItem: ListRenderItem<ForecastStep> = useCallback(
     ({ item }) => (
@@ -120,14 +103,10 @@ export function HourTable(props: HourTableProps) {
           initialNumToRender={12}
           windowSize={5}
           showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
+          onScroll={days.onScroll}
           scrollEventThrottle={16}
-          onLayout={(event: LayoutChangeEvent) => {
-            sizes.current.view = event.nativeEvent.layout.width;
-          }}
-          onContentSizeChange={(width: number) => {
-            sizes.current.content = width;
-          }}
+          onLayout={days.onLayout}
+          onContentSizeChange={days.onContentSizeChange}
           style={styles.hours}
           testID="forecast_table_hours"
         />

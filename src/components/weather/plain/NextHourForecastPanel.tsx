@@ -14,7 +14,15 @@ import { isNumber } from '@/utils/valueGuards';
 
 import { SymbolPicture } from '../forecast/SymbolPicture';
 import { configuredParameters, groupUnits, type GroupUnits } from '../nextHour/nextHourValues';
-import { PlainFeelsLike, PlainPrecipitationItem, PlainTemperature, PlainUvItem, PlainWindItem } from './PlainNextHourItems';
+import {
+  FeelsLikeItem,
+  PrecipitationItem,
+  TemperatureItem,
+  useScreenTone,
+  UvItem,
+  ValueRow,
+  WindItem,
+} from '../nextHour/ValueItems';
 
 /** The plain layout's next-hour panel, connected to the store. */
 export function NextHourForecastPanel() {
@@ -52,6 +60,7 @@ export interface PlainNextHourViewProps {
 export function PlainNextHourView({ loading, step, clockType, zone, units, parameters }: PlainNextHourViewProps) {
   const { t, i18n } = useTranslation('forecast');
   const { colors } = useTheme();
+  const tone = useScreenTone();
   if (loading || !step) {
     return (
       <View style={[styles.panel, styles.centred]} testID="plain_next_hour_panel">
@@ -76,19 +85,21 @@ export function PlainNextHourView({ loading, step, clockType, zone, units, param
         <View
           style={styles.symbol}
           accessible={symbol !== undefined}
+          // A picture spoken by its name; the web allows no name on an element without a role.
+          accessibilityRole={symbol === undefined ? undefined : 'image'}
           accessibilityLabel={symbol === undefined ? undefined : t(`symbols:${symbol}`)}
         >
           <SymbolPicture code={symbol ?? '0'} size={100} />
         </View>
-        {has('temperature') && <PlainTemperature step={step} unit={units.temperature} />}
+        {has('temperature') && <TemperatureItem step={step} unit={units.temperature} tone={tone} />}
       </View>
-      {has('feelsLike') && <PlainFeelsLike step={step} unit={units.temperature} zone={zone} />}
+      {has('feelsLike') && <FeelsLikeItem step={step} unit={units.temperature} tone={tone} zone={zone} />}
       <View style={styles.separator} />
-      <View style={styles.values}>
-        {(arrow || speed) && <PlainWindItem step={step} unit={units.wind} arrow={arrow} speed={speed} />}
-        {has('precipitation1h') && <PlainPrecipitationItem step={step} unit={units.precipitation} />}
-        {has('uvCumulated') && <PlainUvItem step={step} />}
-      </View>
+      <ValueRow testID="plain_next_hour_values">
+        {(arrow || speed) && <WindItem step={step} unit={units.wind} tone={tone} arrow={arrow} speed={speed} />}
+        {has('precipitation1h') && <PrecipitationItem step={step} unit={units.precipitation} tone={tone} />}
+        {has('uvCumulated') && <UvItem step={step} tone={tone} />}
+      </ValueRow>
     </View>
   );
 }
@@ -100,5 +111,4 @@ const styles = StyleSheet.create({
   main: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16, marginVertical: 8 },
   symbol: { width: 100, height: 100 },
   separator: { height: 1, backgroundColor: Palette.GRAY_1, opacity: 0.2, marginVertical: 12 },
-  values: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

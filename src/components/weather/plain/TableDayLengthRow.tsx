@@ -5,8 +5,7 @@ import type { ForecastStep } from '@/store/forecast/types';
 import { useTheme } from '@/theme';
 import type { ClockType } from '@/utils/format';
 
-import { getSunDayKind } from '../forecast/sunDay';
-import { SunDayItems } from '../forecast/SunDayItems';
+import { SunDayLine } from '../forecast/SunDayItems';
 
 export interface TableDayLengthRowProps {
   /** The step whose sun times are shown. */
@@ -22,7 +21,6 @@ export interface TableDayLengthRowProps {
 export function TableDayLengthRow({ step, clockType, zone, tinted }: TableDayLengthRowProps) {
   const { colors } = useTheme();
   const color = colors.hourListText;
-  const kind = getSunDayKind(step, zone);
 
   return (
     <View
@@ -32,16 +30,12 @@ export function TableDayLengthRow({ step, clockType, zone, tinted }: TableDayLen
       <View style={[styles.lead, { borderRightColor: colors.border }]}>
         <Icon name="sun" size={20} color={color} />
       </View>
-      <View style={[styles.content, kind === 'ordinary' && styles.centred]}>
-        <SunDayItems step={step} clockType={clockType} zone={zone} color={color} />
-      </View>
+      <SunDayLine step={step} clockType={clockType} zone={zone} color={color} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: 52, borderLeftWidth: 1, borderBottomWidth: 1 },
+  row: { flexDirection: 'row', minHeight: 52, borderLeftWidth: 1, borderBottomWidth: 1 },
   lead: { width: 51, borderRightWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  centred: { justifyContent: 'center', gap: 16 },
 });

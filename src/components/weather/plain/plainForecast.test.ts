@@ -1,6 +1,6 @@
 import { Palette } from '@/theme';
 
-import { dayAtOffset, dayLengthStepIndex, dayStartColumn, reachableOffset, temperatureTopColor } from './plainForecast';
+import { dayLengthStepIndex, temperatureTopColor } from './plainForecast';
 
 const SCREEN = 'screen';
 
@@ -27,45 +27,6 @@ describe('temperatureTopColor', () => {
     [Number.NaN, SCREEN],
   ])('%p °C gives %s', (temperature, color) => {
     expect(temperatureTopColor(temperature, SCREEN)).toBe(color);
-  });
-});
-
-describe('dayAtOffset', () => {
-  it.each([
-    [0, 10, 0],
-    [519, 10, 0],
-    [519.5, 10, 1],
-    [1300, 10, 1],
-    [(10 + 24) * 52 - 1, 10, 1],
-    [(10 + 24) * 52 - 0.5, 10, 2],
-    [100, 0, 1],
-    [-50, 10, 0],
-    [Number.NaN, 10, 0],
-  ])('offset %p with a first day of %p steps is day %p', (x, offset, day) => {
-    expect(dayAtOffset(x, offset)).toBe(day);
-  });
-});
-
-describe('dayStartColumn', () => {
-  it.each([
-    [0, 10, 240, 0],
-    [1, 10, 240, 10],
-    [3, 10, 240, 58],
-    [9, 10, 200, 199],
-    [2, 10, 0, 0],
-  ])('day %p with offset %p among %p steps starts at column %p', (day, offset, count, column) => {
-    expect(dayStartColumn(day, offset, count)).toBe(column);
-  });
-});
-
-describe('reachableOffset', () => {
-  it.each([
-    [520, 12480, 400, 520],
-    [12400, 12480, 400, 12080],
-    [520, 300, 400, 0],
-    [520, 0, 400, undefined],
-  ])('target %p in content %p seen through %p reaches %p', (target, content, view, reached) => {
-    expect(reachableOffset(target, content, view)).toBe(reached);
   });
 });
 

@@ -1,10 +1,10 @@
-// Pure rules of the plain layout: its background colour, its update time and the hourly table's scrolling.
+// Pure rules of the plain layout: its background colour, its update time and the hourly table's sun times.
+import { dayStartColumn } from '@/components/common/dayScroll';
 import { Palette } from '@/theme';
 import { localHour } from '@/utils/dateTime';
 import { formatClock, formatShortDate, type ClockType, type TimeContext } from '@/utils/format';
 import { isNumber } from '@/utils/valueGuards';
 
-import { TABLE_COLUMN_WIDTH } from '../forecast/ForecastListColumn';
 import type { Translate } from '../forecast/format';
 
 /**
@@ -33,32 +33,8 @@ export function formatUpdateTime(
   return `${formatShortDate(ms, context)} ${t('forecast:at')} ${formatClock(ms, clockType, context)}`;
 }
 
-const HOURS_IN_DAY = 24;
 const NOON = 12;
 const MORNING_HOUR = 6;
-
-const whole = (value: number): number => (Number.isFinite(value) ? Math.max(0, Math.trunc(value)) : 0);
-
-/** The day whose first column is within a point of the list's left edge at offset `x`. */
-export function dayAtOffset(x: number, currentDayOffset: number): number {
-  if (!Number.isFinite(x)) return 0;
-  const day = Math.ceil(((x + 1) / TABLE_COLUMN_WIDTH - whole(currentDayOffset)) / HOURS_IN_DAY);
-  return Math.max(0, day);
-}
-
-const startOf = (day: number, currentDayOffset: number): number =>
-  whole(day) === 0 ? 0 : whole(currentDayOffset) + (whole(day) - 1) * HOURS_IN_DAY;
-
-/** The first column of a day: later days count as 24 steps each; clamped to the last column. */
-export function dayStartColumn(day: number, currentDayOffset: number, count: number): number {
-  return count <= 0 ? 0 : Math.min(startOf(day, currentDayOffset), count - 1);
-}
-
-/** The offset the list can reach on its way to `target`, when its sizes are known. */
-export function reachableOffset(target: number, contentWidth: number, viewWidth: number): number | undefined {
-  if (!(contentWidth > 0 && viewWidth > 0)) return undefined;
-  return Math.max(0, Math.min(target, contentWidth - viewWidth));
-}
 
 /**
  * The step of a day's sun times: the noon step of a later day, else the first
@@ -72,7 +48,7 @@ export function dayLengthStepIndex(
 ): number {
   const last = steps.length - 1;
   if (last < 0) return -1;
-  if (whole(day) > 0) return Math.min(startOf(day, currentDayOffset) + NOON, last);
+  if (day >= 1) return Math.min(dayStartColumn(day, currentDayOffset) + NOON, last);
   const hour = localHour(steps[0].epochtime * 1000, zone);
   return hour < MORNING_HOUR ? Math.min(MORNING_HOUR - hour, last) : 0;
 }
