@@ -8,7 +8,7 @@ import {
   selectForecastLoading,
   selectIsWaningMoonPhase,
   selectNextHourForecast,
-} from '@/store/forecast/forecastSelectors';
+} from '@/store/forecast/selectors';
 import { FontFamily, useTheme } from '@/theme';
 
 export type MoonPhaseName =

@@ -14,7 +14,7 @@ import {
   selectForecastLastUpdatedTime,
   selectForecastLoading,
   selectHeaderLevelForecast,
-} from '@/store/forecast/forecastSelectors';
+} from '@/store/forecast/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectClockType } from '@/store/settings/selectors';
 import type { DisplayFormat } from '@/store/shared/displayChoices';

@@ -3,7 +3,7 @@ import { useCallback, useContext } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useConfig } from '@/config';
-import { selectForecastLoading, selectNextHourForecast } from '@/store/forecast/forecastSelectors';
+import { selectForecastLoading, selectNextHourForecast } from '@/store/forecast/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { locateDevice } from '@/store/location/actions';
 import { selectCurrent, selectTimeZone } from '@/store/location/selectors';

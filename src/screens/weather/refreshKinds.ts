@@ -1,5 +1,5 @@
 import { getUpdateIntervalMs, ownEntry, type ConfigType, type RefreshedKind, type WeatherSection } from '@/config';
-import { fetchForecast } from '@/store/forecast/fetchForecast';
+import { fetchForecast } from '@/store/forecast/actions';
 import { getLatLon, getLocationQuery } from '@/store/location/locationRecord';
 import type { Location } from '@/store/location/types';
 import { fetchMeteorologistSnapshot } from '@/store/meteorologist/fetchMeteorologistSnapshot';

@@ -11,7 +11,10 @@ import { fetchForecastAtLaunch } from './launchFetch';
 import { useRefreshSchedule, type RefreshInputs } from './useRefreshSchedule';
 
 // The fetch operations are the edge of the schedule: each records its call as a plain action.
-jest.mock('@/store/forecast/fetchForecast', () => ({ fetchForecast: (...args: unknown[]) => ({ type: 'forecast', args }) }));
+jest.mock('@/store/forecast/actions', () => ({
+  ...jest.requireActual('@/store/forecast/actions'),
+  fetchForecast: (...args: unknown[]) => ({ type: 'forecast', args }),
+}));
 jest.mock('@/store/observation/fetchObservation', () => ({
   fetchObservation: (...args: unknown[]) => ({ type: 'observation', args }),
 }));

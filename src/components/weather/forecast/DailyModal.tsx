@@ -8,7 +8,7 @@ import { CloseButton } from '@/components/common/CloseButton';
 import { Text } from '@/components/common/Text';
 import type { ForecastStep } from '@/store/forecast/types';
 import { dayKey } from '@/store/forecast/daySummary';
-import { selectForecastByDay } from '@/store/forecast/forecastSelectors';
+import { selectForecastByDay } from '@/store/forecast/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';
 import { FontFamily, useTheme } from '@/theme';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
 import { Text } from '@/components/common/Text';
-import { selectForecastInvalidData } from '@/store/forecast/forecastSelectors';
+import { selectForecastInvalidData } from '@/store/forecast/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';
 import { selectUnits } from '@/store/settings/selectors';

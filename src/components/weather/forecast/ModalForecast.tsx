@@ -10,7 +10,7 @@ import {
 
 import { Config } from '@/config';
 import { DAY_LENGTH } from '@/store/forecast/constants';
-import { selectDisplayParams } from '@/store/forecast/forecastSelectors';
+import { selectDisplayParams } from '@/store/forecast/selectors';
 import type { DisplayParam, ForecastStep } from '@/store/forecast/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';

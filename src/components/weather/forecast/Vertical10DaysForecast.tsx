@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState, View, useWindowDimensions } from 'react-native';
 
-import { selectDisplayParams, selectForecastInvalidData } from '@/store/forecast/forecastSelectors';
+import { selectDisplayParams, selectForecastInvalidData } from '@/store/forecast/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';
 import { selectUnits } from '@/store/settings/selectors';

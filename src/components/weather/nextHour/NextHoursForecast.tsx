@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useConfig } from '@/config';
-import { selectForecastLoading, selectNextHoursForecast } from '@/store/forecast/forecastSelectors';
+import { selectForecastLoading, selectNextHoursForecast } from '@/store/forecast/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';
 import { selectClockType, selectUnits } from '@/store/settings/selectors';

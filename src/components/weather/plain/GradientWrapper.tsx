@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { selectNextHourForecast } from '@/store/forecast/forecastSelectors';
+import { selectNextHourForecast } from '@/store/forecast/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { Palette, useTheme } from '@/theme';
 

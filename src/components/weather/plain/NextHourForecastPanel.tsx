@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/Text';
 import { useConfig } from '@/config';
-import { selectForecastLoading, selectNextHourForecast } from '@/store/forecast/forecastSelectors';
+import { selectForecastLoading, selectNextHourForecast } from '@/store/forecast/selectors';
 import type { ForecastStep } from '@/store/forecast/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';

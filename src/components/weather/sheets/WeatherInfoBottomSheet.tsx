@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useConfig, type ForecastSection } from '@/config';
-import { selectUniqueSmartSymbols } from '@/store/forecast/forecastSelectors';
+import { selectUniqueSmartSymbols } from '@/store/forecast/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { selectUnits } from '@/store/settings/selectors';
 import { useTheme } from '@/theme';
