@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';
 import { selectClockType, selectUnits } from '@/store/settings/selectors';
 import type { ChartType } from '@/store/shared/displayChoices';
@@ -33,8 +33,8 @@ export interface ChartProps {
 export function Chart({ data, chartType, observation = false, ...days }: ChartProps) {
   const { t, i18n } = useTranslation('weather');
   const language = i18n.language;
-  const zone = useAppSelector(selectTimeZone);
-  const clockType = useAppSelector(selectClockType);
+  const zone = useConfiguredSelector(selectTimeZone);
+  const clockType = useConfiguredSelector(selectClockType);
   const units = useAppSelector(selectUnits);
   const preferredDaily = useAppSelector(selectPreferredDailyParameters);
   const model = useChartModel(data, chartType, observation, units, preferredDaily, zone);

@@ -32,7 +32,7 @@ export function fetchForecastAtLaunch(state: RootState, dispatch: AppDispatch): 
   if (!opensOnWeather(state)) return;
   const language = getLanguage();
   const sections = { weather: Config.get('weather'), warnings: Config.get('warnings'), news: Config.get('news') };
-  const forecast = getRefreshKinds(selectCurrent(state), language, sections).find((kind) => kind.name === 'forecast');
+  const forecast = getRefreshKinds(selectCurrent(state, Config.getAll()), language, sections).find((kind) => kind.name === 'forecast');
   if (forecast === undefined) return;
   launched = { key: launchKey(forecast, language), at: Date.now() };
   dispatch(forecast.fetch());

@@ -60,21 +60,21 @@ describe('future steps', () => {
     ['the answer stored under 0 for a place without an id', { ...HELSINKI, id: NaN }, { 0: hours(4) }, [FIRST + 3 * HOUR]],
     ['nothing for a place without data', HELSINKI, { 1: hours(5) }, []],
   ])('are %s', (_name, place, data, times) => {
-    expect(selectForecast(root(data, place)).map((step) => step.epochtime)).toEqual(times);
+    expect(selectForecast(root(data, place), Config.getAll()).map((step) => step.epochtime)).toEqual(times);
   });
 
   it('leave out a step at the present moment', () => {
     jest.setSystemTime((FIRST + 3 * HOUR) * 1000);
-    expect(selectForecast(root({ 658225: hours(5) }))[0].epochtime).toBe(FIRST + 4 * HOUR);
+    expect(selectForecast(root({ 658225: hours(5) }), Config.getAll())[0].epochtime).toBe(FIRST + 4 * HOUR);
   });
 
   it('are worked out again only once the hour turns', () => {
     const state = root({ 658225: hours(8) });
-    const before = selectForecast(state);
+    const before = selectForecast(state, Config.getAll());
     jest.setSystemTime(Date.parse('2025-06-21T11:59:00Z'));
-    expect(selectForecast(state)).toBe(before);
+    expect(selectForecast(state, Config.getAll())).toBe(before);
     jest.setSystemTime(Date.parse('2025-06-21T12:01:00Z'));
-    expect(selectForecast(state)[0].epochtime).toBe(FIRST + 4 * HOUR);
+    expect(selectForecast(state, Config.getAll())[0].epochtime).toBe(FIRST + 4 * HOUR);
   });
 
   it.each([
@@ -82,25 +82,25 @@ describe('future steps', () => {
     ['the same hour a week later', '2025-06-28T11:20:00Z', '28.6.'],
   ])('are worked out again at %s, with no new data in between', (_name, later, firstDay) => {
     const state = root({ 658225: hours(24 * 8) });
-    selectForecastByDay(state);
+    selectForecastByDay(state, Config.getAll());
     jest.setSystemTime(Date.parse(later));
-    expect(selectNextHourForecast(state)?.epochtime).toBe(Date.parse(later) / 1000 + 40 * 60);
-    const days = selectForecastByDay(state);
+    expect(selectNextHourForecast(state, Config.getAll())?.epochtime).toBe(Date.parse(later) / 1000 + 40 * 60);
+    const days = selectForecastByDay(state, Config.getAll());
     expect(days && Object.keys(days)[0]).toBe(firstDay);
   });
 
   it('give the next hour and at most the next 12 hours', () => {
     const state = root({ 658225: hours(20) });
-    expect(selectNextHourForecast(state)?.epochtime).toBe(FIRST + 3 * HOUR);
-    expect(selectNextHoursForecast(state)).toHaveLength(12);
-    expect(selectNextHourForecast(root({}))).toBeUndefined();
+    expect(selectNextHourForecast(state, Config.getAll())?.epochtime).toBe(FIRST + 3 * HOUR);
+    expect(selectNextHoursForecast(state, Config.getAll())).toHaveLength(12);
+    expect(selectNextHourForecast(root({}), Config.getAll())).toBeUndefined();
   });
 });
 
 describe('days', () => {
   it('group the steps by day of the month in the place zone, in time order', () => {
     // 21:00 UTC is midnight in Helsinki.
-    const days = selectForecastByDay(root({ 658225: hours(40) }));
+    const days = selectForecastByDay(root({ 658225: hours(40) }), Config.getAll());
     expect(days && Object.keys(days)).toEqual(['21.6.', '22.6.', '23.6.']);
     expect(days && days['21.6.'].map((step) => step.epochtime)).toEqual(
       Array.from({ length: 9 }, (_, index) => FIRST + (3 + index) * HOUR),
@@ -108,7 +108,7 @@ describe('days', () => {
   });
 
   it('are summed up one by one', () => {
-    const summaries = selectHeaderLevelForecast(root({ 658225: hours(40) }));
+    const summaries = selectHeaderLevelForecast(root({ 658225: hours(40) }), Config.getAll());
     expect(summaries && summaries.map((day) => [day.timeStamp, day.minTemperature, day.maxTemperature])).toEqual([
       [FIRST + 3 * HOUR, 13, 21],
       [FIRST + 12 * HOUR, 22, 45],
@@ -121,9 +121,9 @@ describe('days', () => {
     ['only past steps', { 658225: hours(2) }],
   ])('are false with %s', (_name, data) => {
     const state = root(data);
-    expect(selectForecastByDay(state)).toBe(false);
-    expect(selectHeaderLevelForecast(state)).toBe(false);
-    expect(selectForecastInvalidData(state)).toBe(false);
+    expect(selectForecastByDay(state, Config.getAll())).toBe(false);
+    expect(selectHeaderLevelForecast(state, Config.getAll())).toBe(false);
+    expect(selectForecastInvalidData(state, Config.getAll())).toBe(false);
   });
 });
 
@@ -132,7 +132,7 @@ describe('derived values', () => {
     ['all temperatures missing', true, () => ({ temperature: null })],
     ['one temperature present', false, (index) => ({ temperature: index === 5 ? 1 : null })],
   ])('invalid data with %s: %s', (_name, expected, fields) => {
-    expect(selectForecastInvalidData(root({ 658225: hours(8, fields) }))).toBe(expected);
+    expect(selectForecastInvalidData(root({ 658225: hours(8, fields) }), Config.getAll())).toBe(expected);
   });
 
   it.each<[string, boolean, number, (index: number) => Partial<ForecastStep>]>([
@@ -142,7 +142,7 @@ describe('derived values', () => {
     ['fewer than 24 future steps', false, 26, (index) => ({ moonPhase: 60 - index })],
     ['no moon phase field', false, 27, () => ({})],
   ])('the moon wanes with %s: %s', (_name, expected, count, fields) => {
-    expect(selectIsWaningMoonPhase(root({ 658225: hours(count, fields) }))).toBe(expected);
+    expect(selectIsWaningMoonPhase(root({ 658225: hours(count, fields) }), Config.getAll())).toBe(expected);
   });
 
   it.each<[string, string | null | undefined, number | undefined]>([
@@ -150,12 +150,12 @@ describe('derived values', () => {
     ['nothing without a time', undefined, undefined],
     ['nothing for a text that is no time', 'soon', undefined],
   ])('the last update is %s', (_name, modtime, expected) => {
-    expect(selectForecastLastUpdatedTime(root({ 658225: hours(5, () => ({ modtime })) }))).toBe(expected);
+    expect(selectForecastLastUpdatedTime(root({ 658225: hours(5, () => ({ modtime })) }), Config.getAll())).toBe(expected);
   });
 
   it('the distinct symbols keep their first order and leave out missing ones', () => {
     const symbols = [3, 1, null, 3, 21, 1];
-    expect(selectUniqueSmartSymbols(root({ 658225: hours(9, (index) => ({ smartSymbol: symbols[index - 3] })) }))).toEqual([3, 1, 21]);
+    expect(selectUniqueSmartSymbols(root({ 658225: hours(9, (index) => ({ smartSymbol: symbols[index - 3] })) }), Config.getAll())).toEqual([3, 1, 21]);
   });
 
   it('the age is taken when the slice changes and stays until the next change', () => {
@@ -172,7 +172,7 @@ const withParams = (displayParams: DisplayParam[]) => withSlice({ ...initialFore
 
 describe('selectDisplayParams', () => {
   it('gives the configured defaults by position while nothing is chosen', () => {
-    expect(selectDisplayParams(withParams([]))).toEqual([
+    expect(selectDisplayParams(withParams([]), Config.getAll())).toEqual([
       [0, 'smartSymbol'],
       [1, 'temperature'],
       [2, 'feelsLike'],
@@ -184,7 +184,7 @@ describe('selectDisplayParams', () => {
 
   it('sorts the chosen rows, a row outside the order first, and drops rows that are not requested', () => {
     const chosen: DisplayParam[] = [[12, 'snowfall'], [6, 'pop'], [-1, 'temperatureMax'], [3, 'windSpeedMSwindDirection']];
-    expect(selectDisplayParams(withParams(chosen))).toEqual([
+    expect(selectDisplayParams(withParams(chosen), Config.getAll())).toEqual([
       [-1, 'temperatureMax'],
       [3, 'windSpeedMSwindDirection'],
       [6, 'pop'],
@@ -198,20 +198,21 @@ describe('selectDisplayParams', () => {
         forecast: { ...defaultConfig.weather.forecast, data: [{ producer: 'default', parameters: ['windDirection'] }] },
       },
     });
-    expect(selectDisplayParams(withParams([[3, 'windSpeedMSwindDirection'], [1, 'temperature']]))).toEqual([
+    expect(selectDisplayParams(withParams([[3, 'windSpeedMSwindDirection'], [1, 'temperature']]), Config.getAll())).toEqual([
       [3, 'windSpeedMSwindDirection'],
     ]);
   });
 
-  it('takes a changed configuration only with the next change of the slice', () => {
+  it('takes a new configuration at once, and keeps its record while neither changes', () => {
     const state = withParams([]);
-    const before = selectDisplayParams(state);
+    const before = selectDisplayParams(state, Config.getAll());
+    expect(selectDisplayParams(state, Config.getAll())).toBe(before);
     Config.applyRemote({
       weather: { ...defaultConfig.weather, forecast: { ...defaultConfig.weather.forecast, defaultParameters: ['pop'] } },
     });
-    expect(selectDisplayParams(state)).toBe(before);
+    expect(selectDisplayParams(state, Config.getAll())).toEqual([[6, 'pop']]);
     const changed = withSlice(forecastReducer(state.forecast, { type: 'UPDATE_FORECAST_DISPLAY_FORMAT', value: 'chart' }));
-    expect(selectDisplayParams(changed)).toEqual([[6, 'pop']]);
+    expect(selectDisplayParams(changed, Config.getAll())).toEqual([[6, 'pop']]);
   });
 });
 

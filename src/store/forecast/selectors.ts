@@ -1,6 +1,6 @@
 import { createSelector, createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
 
-import { Config } from '@/config';
+import type { ConfigType } from '@/config';
 import { selectGeoid, selectTimeZone } from '@/store/location/selectors';
 import { ownValue } from '@/store/shared/records';
 import type { RootState } from '@/store/types';
@@ -14,6 +14,9 @@ import type { DisplayParam, ForecastState, ForecastStep } from './types';
 export type { DayPrecipitation, DaySummary, ForecastByDay } from './daySummary';
 
 export const selectForecastDomain = (state: RootState): ForecastState => state.forecast;
+
+// The configuration is an input, so that a new document changes the rows at once.
+const selectForecastConfig = (_state: RootState, config: ConfigType) => config.weather.forecast;
 
 export const selectForecastLoading = createSelector([selectForecastDomain], (forecast) => forecast.loading);
 
@@ -32,8 +35,8 @@ export const selectForecastChartDisplayParameter = createSelector(
  * defaults, each kept when its name contains a requested parameter (so the
  * combined wind row passes when either of its parameters is requested).
  */
-export const selectDisplayParams = createSelector([selectForecastDomain], (forecast): DisplayParam[] => {
-  const { data, defaultParameters } = Config.get('weather').forecast;
+export const selectDisplayParams = createSelector([selectForecastDomain, selectForecastConfig], (forecast, configured): DisplayParam[] => {
+  const { data, defaultParameters } = configured;
   const allowed = [...data.flatMap((request) => request.parameters), DAY_LENGTH];
   const params = forecast.displayParams.length > 0 ? forecast.displayParams : defaultParameters.map(toDisplayParam);
   return [...params]

@@ -9,7 +9,7 @@ import { Text } from '@/components/common/Text';
 import type { ForecastStep } from '@/store/forecast/types';
 import { dayKey } from '@/store/forecast/daySummary';
 import { selectForecastByDay } from '@/store/forecast/selectors';
-import { useAppSelector } from '@/store/hooks';
+import { useConfiguredSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';
 import { FontFamily, useTheme } from '@/theme';
 import { DAY_MONTH, formatDate, WEEKDAY } from '@/utils/format';
@@ -33,8 +33,8 @@ const NO_STEPS: readonly ForecastStep[] = [];
 
 /** The hours of one day, with arrows to the days beside it and a close button. */
 export function DailyModal(props: DailyModalProps) {
-  const byDay = useAppSelector(selectForecastByDay);
-  const zone = useAppSelector(selectTimeZone);
+  const byDay = useConfiguredSelector(selectForecastByDay);
+  const zone = useConfiguredSelector(selectTimeZone);
   const steps = useMemo(() => {
     if (!byDay) return NO_STEPS;
     const key = dayKey(props.dayStart / 1000, zone);

@@ -30,7 +30,7 @@ const LABELS = {
 const DEFAULTS = ['smartSymbol', 'temperature', 'feelsLike', 'windSpeedMSwindDirection', 'precipitation1h', 'dayLength'];
 
 const switchOf = (label: string) => screen.getByRole('switch', { name: label });
-const shownNames = (state: Parameters<typeof selectDisplayParams>[0]) => selectDisplayParams(state).map(([, n]) => n);
+const shownNames = (state: Parameters<typeof selectDisplayParams>[0]) => selectDisplayParams(state, defaultConfig).map(([, n]) => n);
 
 beforeAll(() => setLanguage('en'));
 
