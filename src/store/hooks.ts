@@ -1,4 +1,5 @@
-import { useDispatch, useSelector } from 'react-redux';
+import type { Store } from '@reduxjs/toolkit';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useConfig, type ConfigType } from '@/config';
 
@@ -6,6 +7,8 @@ import type { AppDispatch, RootState } from './types';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+/** The store itself, for an effect that reads a value once rather than drawing from it. */
+export const useAppStore = useStore.withTypes<Store<RootState>>();
 
 /** A selector whose second input is the configuration: a value that depends on both state and configuration. */
 export type ConfiguredSelector<T> = (state: RootState, config: ConfigType) => T;

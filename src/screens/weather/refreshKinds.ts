@@ -29,6 +29,9 @@ export interface RefreshKind {
   fetch: () => AppThunk;
 }
 
+/** What a forecast fetch at launch was made for: the kind's values and the language of the answer. */
+export const launchFetchKey = (kind: RefreshKind, language: string): string => `${kind.stepKey}|${language}`;
+
 /** Whether the warnings service covers the place's country and warnings are switched on. */
 export function isWarningsEnabled(warnings: RefreshSections['warnings'], country: string): boolean {
   const url = ownEntry(warnings.apiUrl, country);

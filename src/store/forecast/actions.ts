@@ -10,12 +10,14 @@ import {
   FETCH_FORECAST,
   FETCH_FORECAST_ERROR,
   FETCH_FORECAST_SUCCESS,
+  RECORD_LAUNCH_FETCH,
   RESTORE_DEFAULT_DISPLAY_PARAMS,
+  TAKE_LAUNCH_FETCH,
   UPDATE_DISPLAY_PARAMS,
   UPDATE_FORECAST_CHART_PARAMETER,
   UPDATE_FORECAST_DISPLAY_FORMAT,
 } from './constants';
-import type { DisplayParam, ForecastAction } from './types';
+import type { DisplayParam, ForecastAction, LaunchFetch } from './types';
 
 const send = actionSender<ForecastAction>();
 
@@ -58,3 +60,9 @@ export const updateForecastDisplayFormat = (value: DisplayFormat): AppThunk =>
 
 export const updateForecastChartParameter = (value: ChartType): AppThunk =>
   send({ type: UPDATE_FORECAST_CHART_PARAMETER, value });
+
+/** Records the forecast fetch that the app started at launch, for the weather screen to take. */
+export const recordLaunchFetch = (launchFetch: LaunchFetch): AppThunk => send({ type: RECORD_LAUNCH_FETCH, launchFetch });
+
+/** The weather screen has taken the launch fetch (or found it made for another place): later screens fetch for themselves. */
+export const takeLaunchFetch = (): AppThunk => send({ type: TAKE_LAUNCH_FETCH });

@@ -30,6 +30,9 @@ export const selectForecastChartDisplayParameter = createSelector(
   (forecast) => forecast.chartDisplayParam,
 );
 
+/** The forecast fetch made at launch that no weather screen has taken yet. */
+export const selectLaunchFetch = (state: RootState) => state.forecast.launchFetch;
+
 /**
  * The rows to show, by position: the chosen ones, else the configured
  * defaults, each kept when its name contains a requested parameter (so the
