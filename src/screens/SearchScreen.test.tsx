@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithApp, useEnglishTexts } from '@/components/charts/testing/renderWithApp';
+import { Config } from '@/config';
 import { getAutocomplete, type AutocompleteBody } from '@/network/autocomplete';
 import { accessibility } from '@/platform/accessibility';
 import { createStore, type AppStore } from '@/store';
@@ -121,7 +122,7 @@ describe('choosing a place', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tampere, Pirkanmaa' }));
 
     expect(announce).toHaveBeenCalledWith('Selected location: Tampere, Pirkanmaa');
-    expect(selectCurrent(store.getState())).toEqual(TAMPERE);
+    expect(selectCurrent(store.getState(), Config.getAll())).toEqual(TAMPERE);
     expect(store.getState().location.recent).toEqual([TAMPERE]);
     expect(store.getState().map.animateToArea).toBe(true);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
