@@ -8,6 +8,7 @@ import type { SlicePersist } from '@/store/types';
 import { memoryStore, startSlice, storedRecord, writtenRecord, type MemoryStore } from '@/testing/persistence';
 
 import { unreadableKey } from './guardedStorage';
+import { migrateWith } from './migrate';
 import { RESTORE_DEADLINE_MS } from './restore';
 
 interface PlacesState {
@@ -26,6 +27,8 @@ function placesReducer(state = initial, action: { type: string; name?: string })
 
 const placesPersist: SlicePersist<PlacesState> = {
   key: 'location',
+  version: 0,
+  migrate: migrateWith({}),
   whitelist: ['favorites', 'current'],
   sanitize: (stored) => ({
     ...(Array.isArray(stored.favorites) ? { favorites: stored.favorites as string[] } : {}),
