@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
 import { SET_DID_LAUNCH_APP, SET_NAVIGATION_TAB } from './constants';
+import { navigationPersist } from './persist';
 import { isRememberedTab } from './tabs';
 import type { NavigationAction, NavigationState } from './types';
 
@@ -9,9 +10,6 @@ export const initialNavigationState: NavigationState = {
   tab: 'Weather',
   didLaunchApp: false,
 };
-
-/** The key under which the slice is stored, whose restore begins the run. */
-const NAVIGATION_KEY = 'navigation';
 
 /**
  * The tab of the record being restored: the tab that the run opens on. The
@@ -28,8 +26,9 @@ export function navigationReducer(
   state: NavigationState = initialNavigationState,
   action: UnknownAction,
 ): NavigationState {
+  // The restore of the slice's record begins the run.
   if (action.type === REHYDRATE) {
-    return action.key === NAVIGATION_KEY ? { ...state, initialTab: restoredTab(state, action) } : state;
+    return action.key === navigationPersist.key ? { ...state, initialTab: restoredTab(state, action) } : state;
   }
   const known = action as NavigationAction;
   switch (known.type) {
