@@ -29,6 +29,14 @@ module.exports = {
       to: { path: '^src/network/' },
     },
     {
+      name: 'network-not-store',
+      comment:
+        'Requests know their answers, not the app: answer types live in src/network, app records in src/store, and the store maps one to the other.',
+      severity: 'error',
+      from: { path: '^src/network/', pathNot: TEST_CODE },
+      to: { path: '^src/store/' },
+    },
+    {
       name: 'platform-through-platform',
       comment: 'Device services are reached only through src/platform, which gives each one the interface the app expects.',
       severity: 'error',

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { E2E_PORT } from './fixedClock';
 import { KelbrinApp } from './support/app';
+import { ForecastCard } from './support/forecastCard';
 import { AnnouncementBanner, recordRequests, TabFrame } from './support/frame';
 import { FirstLaunchFlow } from './support/onboarding';
 import { WeatherService } from './support/service';
@@ -106,6 +107,29 @@ test.describe('appearance', () => {
     await expect.poll(() => frame.screenBackground('weather')).toBe(DARK_BACKGROUND);
     await page.emulateMedia({ colorScheme: 'light' });
     await expect.poll(() => frame.screenBackground('weather')).toBe(LIGHT_BACKGROUND);
+  });
+
+  test('a new remote configuration document, while the app is open, turns it dark and changes the shown rows at once', async ({
+    page,
+    request,
+  }) => {
+    const frame = new TabFrame(page);
+    const card = new ForecastCard(page);
+    await new KelbrinApp(page).open();
+    await expect(card.root).toBeVisible();
+    expect(await frame.screenBackground('weather')).toBe(LIGHT_BACKGROUND);
+
+    await new WeatherService(request).setRemoteConfig({
+      settings: { themes: { light: false, dark: true } },
+      weather: { forecast: { defaultParameters: ['temperature', 'pop'] } },
+    });
+    // The app looks for a new document once a minute.
+    await page.clock.fastForward(61_000);
+    await expect.poll(() => frame.screenBackground('weather')).toBe(DARK_BACKGROUND);
+    const sheet = await card.openParams();
+    await sheet.expectOn('temperature', true);
+    await sheet.expectOn('pop', true);
+    await sheet.expectOn('smartSymbol', false);
   });
 
   test('"light" stays light on a dark system', async ({ page }) => {

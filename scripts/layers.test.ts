@@ -28,22 +28,35 @@ interface Violation {
   rule: { name: string };
 }
 
+/** Writes the files of a small app into a fresh folder. */
+function writeApp(files: Record<string, string>): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'kelbrin-layers-'));
+  for (const [file, text] of Object.entries(files)) {
+    mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    writeFileSync(path.join(dir, file), text);
+  }
+  return dir;
+}
+
+const cruiseIn = (dir: string, ...options: string[]) =>
+  spawnSync(path.join(ROOT, 'node_modules/.bin/depcruise'), ['--config', path.join(ROOT, '.dependency-cruiser.cjs'), ...options, 'src'], {
+    cwd: dir,
+    encoding: 'utf8',
+  });
+
+const violationsIn = (dir: string) =>
+  (JSON.parse(cruiseIn(dir, '--output-type', 'json').stdout) as { summary: { violations: Violation[] } }).summary.violations.map(
+    ({ rule, from, to }) => [rule.name, from, to],
+  );
+
 describe('the layer rules of npm run check', () => {
   let dir: string;
   beforeAll(() => {
-    dir = mkdtempSync(path.join(tmpdir(), 'kelbrin-layers-'));
-    for (const [file, text] of Object.entries(FIXTURE)) {
-      mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-      writeFileSync(path.join(dir, file), text);
-    }
+    dir = writeApp(FIXTURE);
   });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-  const cruise = (...options: string[]) =>
-    spawnSync(path.join(ROOT, 'node_modules/.bin/depcruise'), ['--config', path.join(ROOT, '.dependency-cruiser.cjs'), ...options, 'src'], {
-      cwd: dir,
-      encoding: 'utf8',
-    });
+  const cruise = (...options: string[]) => cruiseIn(dir, ...options);
 
   it('fail on a cycle, a view that imports a request module, a device package outside the platform layer and test code in the app', () => {
     const { violations } = (JSON.parse(cruise('--output-type', 'json').stdout) as { summary: { violations: Violation[] } }).summary;
@@ -55,5 +68,25 @@ describe('the layer rules of npm run check', () => {
     ]);
     // As the check runs it: it fails.
     expect(cruise().status).not.toBe(0);
+  });
+});
+
+describe('the rule that requests never import the store', () => {
+  let dir: string;
+  beforeAll(() => {
+    dir = writeApp({
+      'src/store/news/types.ts': "import type { NewsEntry } from '../../network/news';\nexport type NewsItem = NewsEntry;\n",
+      'src/store/news/actions.ts': "import { getNews } from '../../network/news';\nexport const fetchNews = getNews;\n",
+      'src/network/news.ts': 'export interface NewsEntry { id: string }\nexport const getNews = (): NewsEntry[] => [];\n',
+      'src/network/warnings.ts': "import type { Location } from '../store/location/types';\nexport const getWarnings = (place: Location) => place;\n",
+      'src/network/warnings.test.ts': "import { initial } from '../store/warnings/reducer';\nexport const t = initial;\n",
+      'src/store/location/types.ts': 'export interface Location { id: number }\n',
+      'src/store/warnings/reducer.ts': 'export const initial = {};\n',
+    });
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('fails on a request module that imports from the store, a type included, and lets the store import requests', () => {
+    expect(violationsIn(dir)).toEqual([['network-not-store', 'src/network/warnings.ts', 'src/store/location/types.ts']]);
   });
 });

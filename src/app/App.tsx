@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import { ConfigProvider } from '@/config';
 import { translatorReady } from '@/localization/translator';
 import { configureNetworkState } from '@/platform/networkState';
-import { fetchForecastAtLaunch } from '@/screens/weather/launchFetch';
 import { createStore, startPersistence } from '@/store';
 
+import { fetchForecastAtLaunch } from './launchFetch';
 import { Navigator } from './Navigator';
 
 function createRoot() {

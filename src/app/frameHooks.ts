@@ -6,7 +6,7 @@ import { useConfig } from '@/config';
 import { translator } from '@/localization/translator';
 import { getLaunchArguments } from '@/platform/launchArguments';
 import { fetchAnnouncements } from '@/store/announcements/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { locateDevice } from '@/store/location/actions';
 import { selectTimeZone } from '@/store/location/selectors';
 import { selectDidLaunchApp } from '@/store/navigation/selectors';
@@ -23,7 +23,7 @@ export function isDarkAppearance(theme: Theme | undefined, system: ColorSchemeNa
 
 /** The appearance of the frame; undefined while no theme exists. */
 export function useIsDark(): boolean | undefined {
-  const theme = useAppSelector(selectTheme) as Theme | undefined;
+  const theme = useConfiguredSelector(selectTheme) as Theme | undefined;
   const system = useColorScheme();
   return theme === undefined ? undefined : isDarkAppearance(theme, system);
 }
@@ -33,7 +33,7 @@ export function useIsDark(): boolean | undefined {
  * texts. Set here alone; views pass the zone to the helpers that compute with it.
  */
 export function useDateDefaults(): void {
-  const zone = useAppSelector(selectTimeZone);
+  const zone = useConfiguredSelector(selectTimeZone);
   const { i18n } = useTranslation();
   const language = i18n.language;
   useEffect(() => setDateDefaults(zone, language), [zone, language]);

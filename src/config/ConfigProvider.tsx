@@ -1,20 +1,13 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import { Config } from './Config';
 import { loadRemoteConfig } from './loadRemoteConfig';
 import type { ConfigType } from './types';
 
-const ConfigContext = createContext<ConfigType>(Config.getAll());
-
 const MINUTE_MS = 60_000;
 
-/**
- * Serves the configuration to the views and looks for a new remote document
- * every `interval` minutes while it is mounted.
- */
+/** Looks for a new remote document every `interval` minutes while it is mounted. */
 export function ConfigProvider({ children }: { children: ReactNode }) {
-  const config = useSyncExternalStore(Config.subscribe, Config.getAll, Config.getAll);
-
   useEffect(() => {
     const { enabled, interval } = Config.getAll().dynamicConfig;
     if (!enabled) return undefined;
@@ -24,10 +17,13 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
     return () => clearInterval(timer);
   }, []);
 
-  return <ConfigContext.Provider value={config}>{children}</ConfigContext.Provider>;
+  return children;
 }
 
-/** The effective configuration; views redraw when a new document arrives. */
+/**
+ * The effective configuration, one record until a new document arrives: the
+ * view redraws then, and hands the new record to the selectors that take it.
+ */
 export function useConfig(): ConfigType {
-  return useContext(ConfigContext);
+  return useSyncExternalStore(Config.subscribe, Config.getAll, Config.getAll);
 }

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { Config, type ConfigType } from '@/config';
+import { testServerForFile } from '@/testing/testServer';
 
 import { getAnnouncements, readAnnouncements } from './announcements';
-import { testServerForFile } from './testServer';
 
 jest.mock('@/localization/translator', () => ({ getLanguage: () => 'sv' }));
 

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { Config } from '@/config';
 import { buildSettings } from '@/platform/buildSettings';
+import { type Answer, testServerForFile } from '@/testing/testServer';
 
 import { getAutocomplete, NEW_SEARCH_REASON } from './autocomplete';
-import { testServerForFile, type Answer } from './testServer';
 
 jest.mock('@/localization/translator', () => ({ getLanguage: () => 'sv' }));
 

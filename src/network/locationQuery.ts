@@ -1,5 +1,3 @@
-import type { Location } from '@/store/location/types';
-
 /** The place part of a forecast or observation request. */
 export interface LocationQuery {
   /** The data server's integer place id. */
@@ -8,7 +6,8 @@ export interface LocationQuery {
   latlon?: string;
 }
 
-function isPlaceId(geoid: number | undefined): geoid is number {
+/** A real place id of the data server: an integer other than 0. */
+export function isPlaceId(geoid: number | undefined): geoid is number {
   return Number.isInteger(geoid) && geoid !== 0;
 }
 
@@ -23,14 +22,4 @@ export function isLocationValid(query: LocationQuery): boolean {
  */
 export function getPlaceParams(query: LocationQuery): { geoid: number } | { latlon: string | undefined } {
   return isPlaceId(query.geoid) ? { geoid: query.geoid } : { latlon: query.latlon };
-}
-
-/** The coordinates as the data server takes them. */
-export function getLatLon(location: Pick<Location, 'lat' | 'lon'>): string {
-  return `${location.lat},${location.lon}`;
-}
-
-/** The query of a place: by its id when it has one, else by its coordinates. */
-export function getLocationQuery(location: Location): LocationQuery {
-  return isPlaceId(location.id) ? { geoid: location.id } : { latlon: getLatLon(location) };
 }

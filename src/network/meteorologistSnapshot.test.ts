@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { Config, defaultConfig } from '@/config';
+import { testServerForFile } from '@/testing/testServer';
 
 import { getMeteorologistSnapshot, SNAPSHOT_URL_MISSING } from './meteorologistSnapshot';
-import { testServerForFile } from './testServer';
 
 const server = testServerForFile();
 

@@ -1,6 +1,5 @@
 import { Config } from '@/config';
 import type { WeatherSection } from '@/config';
-import type { Snapshot } from '@/store/meteorologist/types';
 import { isRecord } from '@/utils/valueGuards';
 
 import { requestClient } from './requestClient';
@@ -8,13 +7,21 @@ import { MalformedAnswerError } from './validate';
 
 export const SNAPSHOT_URL_MISSING = 'Meteorologist URL is not defined';
 
+/** The meteorologist's review as the snapshot service sends it. */
+export interface SnapshotAnswer {
+  /** ISO 8601 text. */
+  date: string;
+  text: string;
+  hasAlert: boolean;
+}
+
 /** The meteorologist's current review, stored as it arrives. */
-export async function getMeteorologistSnapshot(): Promise<Snapshot> {
+export async function getMeteorologistSnapshot(): Promise<SnapshotAnswer> {
   // A remote document may leave the subsection out.
   const meteorologist: Partial<WeatherSection['meteorologist']> | undefined = Config.get('weather').meteorologist;
   const url = meteorologist?.url;
   if (typeof url !== 'string' || url === '') throw new Error(SNAPSHOT_URL_MISSING);
   const { data } = await requestClient<unknown>({ url });
   if (!isRecord(data)) throw new MalformedAnswerError('Malformed snapshot answer');
-  return data as unknown as Snapshot;
+  return data as unknown as SnapshotAnswer;
 }

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { Config, defaultConfig } from '@/config';
+import { testServerForFile } from '@/testing/testServer';
 
 import { getNews, NEWS_URL_MISSING } from './news';
-import { testServerForFile } from './testServer';
 
 const server = testServerForFile();
 

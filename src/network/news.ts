@@ -1,11 +1,28 @@
 import { Config, ownEntry } from '@/config';
-import type { NewsItem } from '@/store/news/types';
 import { isRecord } from '@/utils/valueGuards';
 
 import { requestClient } from './requestClient';
 import { MalformedAnswerError } from './validate';
 
 export const NEWS_URL_MISSING = 'News API url is not defined';
+
+/** One entry of the news answer, read into the record the app keeps. */
+export interface NewsEntry {
+  /** Also the last segment of the article's path. */
+  id: string;
+  title: string;
+  /** News category word, a key of the namespace `news`. */
+  type: string;
+  /** Absolute address of the picture, or null. */
+  imageUrl: string | null;
+  /** "" without a picture. */
+  imageAlt: string;
+  /** ISO 8601 texts. */
+  createdAt: string;
+  updatedAt: string;
+  /** The site that the entry belongs to. */
+  language: string;
+}
 
 const REQUIRED: readonly [part: 'sys' | 'fields', field: string][] = [
   ['sys', 'id'],
@@ -27,7 +44,7 @@ function part(value: unknown, name: string): Record<string, unknown> {
 }
 
 /** The picture of an entry; an entry with a picture but no file makes the answer malformed. */
-function picture(fields: Record<string, unknown>): Pick<NewsItem, 'imageUrl' | 'imageAlt'> {
+function picture(fields: Record<string, unknown>): Pick<NewsEntry, 'imageUrl' | 'imageAlt'> {
   const image = part(fields.thumbnail, 'fields').image;
   if (image === undefined || image === null) return { imageUrl: null, imageAlt: '' };
   const imageFields = part(image, 'fields');
@@ -37,10 +54,10 @@ function picture(fields: Record<string, unknown>): Pick<NewsItem, 'imageUrl' | '
 }
 
 /** The items of a news answer in their order; entries missing a needed text are left out. */
-export function readNewsItems(body: unknown): NewsItem[] {
+export function readNewsEntrys(body: unknown): NewsEntry[] {
   const items = isRecord(body) ? body.items : undefined;
   if (!Array.isArray(items)) throw new MalformedAnswerError('Malformed news answer');
-  return items.flatMap((entry): NewsItem[] => {
+  return items.flatMap((entry): NewsEntry[] => {
     const sys = part(entry, 'sys');
     const fields = part(entry, 'fields');
     const records = { sys, fields };
@@ -60,10 +77,10 @@ export function readNewsItems(body: unknown): NewsItem[] {
 }
 
 /** The latest news items in the given language. */
-export async function getNews(language: string): Promise<NewsItem[]> {
+export async function getNews(language: string): Promise<NewsEntry[]> {
   const { apiUrl, numberOfNews } = Config.get('news');
   const url = ownEntry(apiUrl, language);
   if (typeof url !== 'string' || url === '') throw new Error(NEWS_URL_MISSING);
   const { data } = await requestClient<unknown>({ url: `${url}?limit=${numberOfNews}` });
-  return readNewsItems(data);
+  return readNewsEntrys(data);
 }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { Config } from '@/config';
 import { buildSettings } from '@/platform/buildSettings';
+import { type Answer, type RecordedRequest, testServerForFile } from '@/testing/testServer';
 
 import {
   findNearestGeoMagneticObservationStation,
@@ -8,7 +9,6 @@ import {
   GEOMAGNETIC_STATIONS,
   isAuroraBorealisLikely,
 } from './observation';
-import { testServerForFile, type Answer, type RecordedRequest } from './testServer';
 
 jest.mock('@/localization/translator', () => ({ getLanguage: () => 'en' }));
 

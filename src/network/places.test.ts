@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { Config } from '@/config';
 import { buildSettings } from '@/platform/buildSettings';
+import { testServerForFile } from '@/testing/testServer';
 
 import { getCurrentPosition, getLocationsLocales } from './places';
-import { testServerForFile } from './testServer';
 
 let mockLanguage = 'fi';
 jest.mock('@/localization/translator', () => ({ getLanguage: () => mockLanguage }));

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { Config, defaultConfig } from '@/config';
 import { buildSettings } from '@/platform/buildSettings';
+import { testServerForFile } from '@/testing/testServer';
 
-import { testServerForFile } from './testServer';
 import { getWarnings, WARNINGS_URL_MISSING } from './warnings';
 
 jest.mock('@/localization/translator', () => ({ getLanguage: () => 'sv' }));

@@ -1,15 +1,35 @@
 import { Config, ownEntry } from '@/config';
 import { getLanguage } from '@/localization/translator';
 import { buildSettings } from '@/platform/buildSettings';
-import type { Location } from '@/store/location/types';
-import type { WarningsData } from '@/store/warnings/types';
 import { isRecord } from '@/utils/valueGuards';
 
-import { getLatLon } from './locationQuery';
 import { requestClient } from './requestClient';
 import { MalformedAnswerError } from './validate';
 
 export const WARNINGS_URL_MISSING = 'Warnings API url is not defined';
+
+/** One warning of the warnings service; the slice stores it whole. */
+export interface Warning {
+  type: string;
+  severity: string;
+  /** ISO 8601 date-time texts. */
+  duration: { startTime: string; endTime: string };
+  description: string;
+  physical?: { windDirection?: number; windIntensity?: number | string };
+}
+
+/** The warnings of one place as the warnings service returns them. */
+export interface WarningsData {
+  warnings: Warning[];
+  updated: string;
+}
+
+/** The place part of a warnings request. */
+export interface WarningsPlace {
+  lat: number;
+  lon: number;
+  country: string;
+}
 
 export interface WarningsBody {
   data: WarningsData;
@@ -29,10 +49,10 @@ function readWarningsBody(body: unknown): WarningsBody {
 }
 
 /** The warnings of one place from the service of its country. */
-export async function getWarnings(location: Pick<Location, 'lat' | 'lon' | 'country'>): Promise<WarningsBody> {
-  const url = getWarningsUrl(location.country);
+export async function getWarnings(place: WarningsPlace): Promise<WarningsBody> {
+  const url = getWarningsUrl(place.country);
   if (url === undefined) throw new Error(WARNINGS_URL_MISSING);
-  const params = { latlon: getLatLon(location), lang: getLanguage(), who: buildSettings.packageName };
+  const params = { latlon: `${place.lat},${place.lon}`, lang: getLanguage(), who: buildSettings.packageName };
   const { data } = await requestClient<unknown>({ url, params });
   return readWarningsBody(data);
 }

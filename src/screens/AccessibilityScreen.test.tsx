@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
-import { renderInStack } from '@/components/others/testFixture';
+import { renderInStack } from '@/testing/screens';
 import { en } from '@/localization/locales/en';
 import { fi } from '@/localization/locales/fi';
 import { changeLanguage, translatorReady } from '@/localization/translator';

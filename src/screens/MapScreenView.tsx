@@ -10,7 +10,7 @@ import { useOverlayLoading } from '@/components/map/useOverlayLoading';
 import { WMSOverlay } from '@/components/map/WMSOverlay';
 import { getUpdateIntervalMs, useConfig } from '@/config';
 import { MapView, type MapPressEvent, type MapRegion, type MapViewHandle } from '@/platform/mapView';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectCurrent } from '@/store/location/selectors';
 import type { Location } from '@/store/location/types';
 import { updateRegion, updateSelectedCallout } from '@/store/map/actions';
@@ -45,7 +45,7 @@ export function isAwayFrom(region: MapRegion, place: Pick<Location, 'lat' | 'lon
 export function MapScreenView() {
   const dispatch = useAppDispatch();
   const { map } = useConfig();
-  const place = useAppSelector(selectCurrent);
+  const place = useConfiguredSelector(selectCurrent);
   const activeId = useAppSelector((state) => selectActiveOverlay(state, map.layers));
   const overlay = useAppSelector((state) => selectOverlay(state, map.layers));
   const isFocused = useIsFocused();

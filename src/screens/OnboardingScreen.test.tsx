@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeNavigation, renderThemed } from '@/components/others/testFixture';
+import { fakeNavigation, renderThemed } from '@/testing/screens';
 import { changeLanguage, translatorReady } from '@/localization/translator';
 import { accessibility } from '@/platform/accessibility';
 

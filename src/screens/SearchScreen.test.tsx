@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithApp, useEnglishTexts } from '@/components/charts/testing/renderWithApp';
+import { Config } from '@/config';
 import { getAutocomplete, type AutocompleteBody } from '@/network/autocomplete';
 import { accessibility } from '@/platform/accessibility';
 import { createStore, type AppStore } from '@/store';
@@ -10,6 +10,8 @@ import { addFavorite, setCurrentLocation, updateRecentSearches } from '@/store/l
 import { selectCurrent, selectFavorites } from '@/store/location/selectors';
 import type { Location } from '@/store/location/types';
 import { getGeolocation } from '@/utils/geolocation';
+import { setLanguage } from '@/testing/language';
+import { renderWithApp } from '@/testing/render';
 
 import { SearchScreen } from './SearchScreen';
 
@@ -56,7 +58,7 @@ const namesIn = (testID: string) =>
         .map((node) => node.props.children)
     : [];
 
-beforeAll(useEnglishTexts);
+beforeAll(() => setLanguage('en'));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -121,7 +123,7 @@ describe('choosing a place', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tampere, Pirkanmaa' }));
 
     expect(announce).toHaveBeenCalledWith('Selected location: Tampere, Pirkanmaa');
-    expect(selectCurrent(store.getState())).toEqual(TAMPERE);
+    expect(selectCurrent(store.getState(), Config.getAll())).toEqual(TAMPERE);
     expect(store.getState().location.recent).toEqual([TAMPERE]);
     expect(store.getState().map.animateToArea).toBe(true);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

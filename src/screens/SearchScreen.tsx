@@ -11,7 +11,7 @@ import { LocateRow } from '@/components/search/LocateRow';
 import { SearchInput } from '@/components/search/SearchInput';
 import { useSearchText } from '@/components/search/useSearchText';
 import { accessibility } from '@/platform/accessibility';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import {
   addFavorite,
   deleteAllFavorites,
@@ -45,7 +45,7 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
   const dispatch = useAppDispatch();
   const results = useAppSelector(selectSearch);
   const favorites = useAppSelector(selectFavorites);
-  const recent = useAppSelector(selectRecent);
+  const recent = useConfiguredSelector(selectRecent);
   const loading = useAppSelector(selectLocationLoading);
   const isFavorite = useAppSelector(selectIsFavorite);
   const { typed, setTyped, searched } = useSearchText();

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithApp, useEnglishTexts } from '@/components/charts/testing/renderWithApp';
 import { Config, ConfigProvider, type ConfigType } from '@/config';
 import { changeLanguage, getLanguage } from '@/localization/translator';
 import { getLocationsLocales } from '@/network/places';
@@ -11,6 +10,8 @@ import { createStore } from '@/store';
 import { addFavorite, updateRecentSearches } from '@/store/location/actions';
 import type { Location } from '@/store/location/types';
 import { updateTheme } from '@/store/settings/actions';
+import { setLanguage } from '@/testing/language';
+import { renderWithApp } from '@/testing/render';
 
 import { SettingsScreen } from './SettingsScreen';
 
@@ -52,7 +53,7 @@ function renderSettings(store = createStore()) {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-beforeAll(useEnglishTexts);
+beforeAll(() => setLanguage('en'));
 beforeEach(() => {
   jest.clearAllMocks();
   configure();

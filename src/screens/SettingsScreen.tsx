@@ -6,7 +6,7 @@ import { ChoiceRow, SettingsBlock, SettingsHeading } from '@/components/settings
 import { UnitsBlock } from '@/components/settings/UnitsBlock';
 import { useConfig } from '@/config';
 import type { Language } from '@/localization/languages';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useConfiguredSelector } from '@/store/hooks';
 import { updateClockType, updateLanguage, updateTheme } from '@/store/settings/actions';
 import { selectClockType, selectTheme } from '@/store/settings/selectors';
 import type { ClockType, Theme } from '@/store/settings/types';
@@ -30,8 +30,8 @@ export function SettingsScreen() {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const { languages, themes, showUnitSettings } = useConfig().settings;
-  const theme = useAppSelector(selectTheme);
-  const clockType = useAppSelector(selectClockType);
+  const theme = useConfiguredSelector(selectTheme);
+  const clockType = useConfiguredSelector(selectClockType);
   const bothThemes = themes?.light === true && themes?.dark === true;
   const lastOf = (list: readonly unknown[], index: number) => index === list.length - 1;
 

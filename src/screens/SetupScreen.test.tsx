@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeNavigation, renderThemed } from '@/components/others/testFixture';
+import { fakeNavigation, renderThemed } from '@/testing/screens';
 import { changeLanguage, translatorReady } from '@/localization/translator';
 import { permissions } from '@/platform/permissions';
 import type { PermissionResult } from '@/platform/location.shared';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderThemed } from '@/components/others/testFixture';
+import { renderThemed } from '@/testing/screens';
 import { changeLanguage, translatorReady } from '@/localization/translator';
 
 import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';

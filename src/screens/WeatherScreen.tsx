@@ -7,7 +7,7 @@ import { Announcements } from '@/components/common/Announcements';
 import { GradientWrapper } from '@/components/weather/plain/GradientWrapper';
 import { ReloaderContext, useConfig } from '@/config';
 import { getLanguage } from '@/localization/translator';
-import { useAppSelector } from '@/store/hooks';
+import { useConfiguredSelector } from '@/store/hooks';
 import { selectCurrent } from '@/store/location/selectors';
 import { useTheme } from '@/theme';
 
@@ -20,7 +20,7 @@ const DEFAULT_LAYOUT = 'qel';
 /** The first screen of the Weather tab: keeps the current place's data fresh and lays out its panels. */
 export function WeatherScreen() {
   const { weather, warnings, news } = useConfig();
-  const place = useAppSelector(selectCurrent);
+  const place = useConfiguredSelector(selectCurrent);
   // Subscribes to changes of language; the requests take the code as `getLanguage` gives it.
   useTranslation();
   const language = getLanguage();

@@ -8,6 +8,7 @@ import type { MeteorologistState } from '@/store/meteorologist/types';
 import type { NavigationState } from '@/store/navigation/types';
 import type { NewsState } from '@/store/news/types';
 import type { ObservationState } from '@/store/observation/types';
+import type { SliceMigrate } from '@/store/persistence/migrate';
 import type { SettingsState } from '@/store/settings/types';
 import type { WarningsState } from '@/store/warnings/types';
 
@@ -32,11 +33,15 @@ export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, Action>;
 
 /**
- * What every slice's persistence declares: the kept fields, and a check of a
- * restored record that keeps only the fields whose shape is right.
+ * What every slice's persistence declares: the kept fields, the version of
+ * their stored form with the migrate that brings an older record to it, and a
+ * check of a restored record that keeps only the fields whose shape is right.
  */
 export interface SlicePersist<S> {
   key: SliceName;
+  /** Raised, with a step of `migrate`, whenever the stored form of a kept field changes. */
+  version: number;
+  migrate: SliceMigrate;
   whitelist: readonly (keyof S & string)[];
   sanitize: (stored: Record<string, unknown>) => Partial<S>;
 }

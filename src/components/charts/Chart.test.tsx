@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { CHART_TYPES, type ChartType } from '@/store/shared/displayChoices';
+import { setLanguage } from '@/testing/language';
+import { renderWithApp } from '@/testing/render';
 
 import { Chart } from './Chart';
-import { renderWithApp, useEnglishTexts } from './testing/renderWithApp';
 import type { ChartRow } from './types';
 
 const START = Date.UTC(2024, 1, 5, 14) / 1000;
@@ -46,7 +47,7 @@ const daily: ChartRow[] = Array.from({ length: 5 }, (_, i) => ({
   minimumGroundTemperature06: -8,
 }));
 
-beforeAll(useEnglishTexts);
+beforeAll(() => setLanguage('en'));
 afterEach(() => jest.mocked(ScrollView.prototype.scrollTo).mockClear());
 
 describe('Chart', () => {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDayScroll } from '@/components/common/useDayScroll';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';
 import { selectClockType, selectUnits } from '@/store/settings/selectors';
 import type { ChartType } from '@/store/shared/displayChoices';
@@ -34,8 +34,8 @@ export function Chart(props: ChartProps) {
   const { data, chartType, observation = false, activeDayIndex, setActiveDayIndex, currentDayOffset } = props;
   const { t, i18n } = useTranslation('weather');
   const language = i18n.language;
-  const zone = useAppSelector(selectTimeZone);
-  const clockType = useAppSelector(selectClockType);
+  const zone = useConfiguredSelector(selectTimeZone);
+  const clockType = useConfiguredSelector(selectClockType);
   const units = useAppSelector(selectUnits);
   const preferredDaily = useAppSelector(selectPreferredDailyParameters);
   const model = useChartModel(data, chartType, observation, units, preferredDaily, zone);

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/Text';
-import { Config } from '@/config';
+import { useConfig, type WeatherSection } from '@/config';
 import { useAppSelector } from '@/store/hooks';
 import { FontFamily, useTheme } from '@/theme';
 import type { Units } from '@/utils/units';
@@ -20,8 +20,7 @@ export interface ChartLegendProps {
   secondaryParameterMissing?: boolean;
 }
 
-function configuredParameters(observation: boolean): string[] {
-  const weather = Config.get('weather');
+function configuredParameters(weather: WeatherSection, observation: boolean): string[] {
   if (observation) return weather.observation?.parameters ?? [];
   return (weather.forecast?.data ?? []).flatMap((entry) => entry.parameters ?? []);
 }
@@ -44,11 +43,12 @@ function ChartLegendView({ chartType, observation = false, units, secondaryParam
   const { colors } = useTheme();
   const { t } = useTranslation('weather');
   const dailyWithData = useAppSelector(selectDailyObservationParametersWithData);
+  const { weather } = useConfig();
   const layout = getLegendLayout(chartType, {
     observation,
     units,
     probabilityMissing: secondaryParameterMissing,
-    configured: configuredParameters(observation),
+    configured: configuredParameters(weather, observation),
     dailyWithData,
     colors,
     t: (key, options) => t(key, options),

@@ -3,15 +3,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Config, defaultConfig } from '@/config';
 import { updateForecastChartParameter } from '@/store/forecast/actions';
 import { createStore } from '@/store';
+import { setLanguage } from '@/testing/language';
+import { renderWithApp } from '@/testing/render';
 
 import { ChartList } from './ChartList';
-import { renderWithApp, useEnglishTexts } from './testing/renderWithApp';
 
 const START = Date.UTC(2024, 1, 5, 14) / 1000;
 const steps = Array.from({ length: 24 }, (_, i) => ({ epochtime: START + i * 3600, temperature: i, windSpeedMS: 3 }));
 const chipNames = () => screen.getAllByRole('button').map((chip) => chip.props.accessibilityLabel);
 
-beforeAll(useEnglishTexts);
+beforeAll(() => setLanguage('en'));
 afterEach(() => Config.reset());
 
 describe('ChartList', () => {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { Config } from '@/config';
+import { useConfig } from '@/config';
 import type { ForecastStep } from '@/store/forecast/types';
 import { updateForecastChartParameter } from '@/store/forecast/actions';
 import { selectForecastChartDisplayParameter } from '@/store/forecast/selectors';
@@ -24,7 +24,7 @@ export interface ChartListProps {
 export function ChartList({ data, activeDayIndex, setActiveDayIndex, currentDayOffset }: ChartListProps) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectForecastChartDisplayParameter);
-  const offered = getForecastChartTypes(Config.get('weather').forecast?.data);
+  const offered = getForecastChartTypes(useConfig().weather.forecast?.data);
   const chosen = stored ?? offered[0];
   const choose = useCallback((kind: ChartType) => dispatch(updateForecastChartParameter(kind)), [dispatch]);
 

@@ -2,9 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { ParameterSelector } from './ParameterSelector';
-import { renderWithApp, useEnglishTexts } from './testing/renderWithApp';
+import { setLanguage } from '@/testing/language';
+import { renderWithApp } from '@/testing/render';
 
-beforeAll(useEnglishTexts);
+beforeAll(() => setLanguage('en'));
 afterEach(() => jest.mocked(ScrollView.prototype.scrollTo).mockClear());
 
 const KINDS = ['temperature', 'wind', 'precipitation'] as const;

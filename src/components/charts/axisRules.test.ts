@@ -1,3 +1,5 @@
+import { unitsWith } from '@/testing/units';
+
 import {
   calculateTemperatureTickCount,
   capitalize,
@@ -6,7 +8,6 @@ import {
   chartYLabelText,
   secondaryYDomainForWeatherChart,
 } from './axisRules';
-import { unitsWith } from './testing/units';
 
 const metric = unitsWith({});
 const imperial = unitsWith({ temperature: 'F', precipitation: 'in', wind: 'mph', pressure: 'inHg' });

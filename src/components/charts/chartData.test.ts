@@ -1,4 +1,5 @@
 import { Config, defaultConfig } from '@/config';
+import { unitsWith } from '@/testing/units';
 
 import {
   getChartDimensions,
@@ -9,7 +10,6 @@ import {
   getTickStep,
   isProbabilityMissing,
 } from './chartData';
-import { unitsWith } from './testing/units';
 
 const T = 1700000000;
 

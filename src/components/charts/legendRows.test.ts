@@ -1,8 +1,8 @@
 import { lightTheme } from '@/theme';
+import { unitsWith } from '@/testing/units';
 
 import { CHART_COLORS } from './chartKinds';
 import { getLegendLayout, type LegendContext } from './legendRows';
-import { unitsWith } from './testing/units';
 
 const TEXTS: Record<string, string> = {
   'charts.temperature': 'Temperature',

@@ -1,4 +1,5 @@
-import { unitsWith } from './testing/units';
+import { unitsWith } from '@/testing/units';
+
 import type { Range, ValueList } from './types';
 import {
   axisLabelLines,

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import type { Location } from '@/store/location/types';
 import { selectCurrent, selectIsGeolocation } from '@/store/location/selectors';
 import { FontFamily, useTheme } from '@/theme';
@@ -24,7 +24,7 @@ export interface CommonHeaderTitleProps {
 export function CommonHeaderTitle({ onPress }: CommonHeaderTitleProps) {
   const { t } = useTranslation('navigation');
   const { colors } = useTheme();
-  const place = useAppSelector(selectCurrent);
+  const place = useConfiguredSelector(selectCurrent);
   const positioned = useAppSelector(selectIsGeolocation) === true;
   const title = placeTitle(place);
   const label = positioned ? `${title}, ${t('currentLocation')}` : title;

@@ -1,12 +1,12 @@
 import { ThemeProvider } from '@react-navigation/native';
 import { fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { changeLanguage, translatorReady } from '@/localization/translator';
 import { createStore } from '@/store';
 import { setCurrentLocation } from '@/store/location/actions';
 import type { Location } from '@/store/location/types';
+import { renderWithApp } from '@/testing/render';
 import { lightTheme, Palette } from '@/theme';
 
 import { CommonHeaderTitle } from './CommonHeaderTitle';
@@ -30,11 +30,7 @@ function renderTitle(place: Location, positioned: boolean) {
   const store = createStore();
   store.dispatch(setCurrentLocation(place, positioned));
   const onPress = jest.fn();
-  render(
-    <Provider store={store}>
-      <CommonHeaderTitle onPress={onPress} />
-    </Provider>,
-  );
+  renderWithApp(<CommonHeaderTitle onPress={onPress} />, store);
   return onPress;
 }
 

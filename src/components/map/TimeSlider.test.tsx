@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp, useEnglishTexts } from '@/components/charts/testing/renderWithApp';
 import { createStore } from '@/store';
 import type { Overlay, OverlayFrame } from '@/store/map/types';
+import { setLanguage } from '@/testing/language';
+import { renderWithApp } from '@/testing/render';
 
 import { TimeSlider } from './TimeSlider';
 
@@ -34,7 +35,7 @@ function layOut() {
   fireEvent(screen.getByTestId('time_slider_strip', HIDDEN), 'layout', { nativeEvent: { layout: { width: 290, height: 40 } } });
 }
 
-beforeAll(useEnglishTexts);
+beforeAll(() => setLanguage('en'));
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 

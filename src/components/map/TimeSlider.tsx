@@ -8,7 +8,7 @@ import { useTimeContext } from '@/components/common/useTimeContext';
 import { useConfig } from '@/config';
 import { haptics } from '@/platform/haptics';
 import { useScrollGestures } from '@/platform/scrollGestures';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { updateSliderTime } from '@/store/map/actions';
 import { selectActiveOverlay, selectOverlay, selectSliderTime } from '@/store/map/selectors';
 import { isoToUnix } from '@/store/map/sliderTimes';
@@ -198,7 +198,7 @@ export function TimeSlider({ isFocused }: { isFocused: boolean }) {
   const { layers } = useConfig().map;
   const activeId = useAppSelector((state) => selectActiveOverlay(state, layers));
   const overlay = useAppSelector((state) => selectOverlay(state, layers));
-  const clockType = useAppSelector(selectClockType);
+  const clockType = useConfiguredSelector(selectClockType);
   const { times, step } = useLayerTimes(activeId, overlay, layers);
   return (
     <SliderBody

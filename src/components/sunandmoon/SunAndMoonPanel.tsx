@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardHeader } from '@/components/common/CardHeader';
 import { Text } from '@/components/common/Text';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import {
   selectForecastLoading,
   selectIsWaningMoonPhase,
   selectNextHourForecast,
-} from '@/store/forecast/forecastSelectors';
+} from '@/store/forecast/selectors';
 import { FontFamily, useTheme } from '@/theme';
 
 export type MoonPhaseName =
@@ -57,8 +57,8 @@ export function SunAndMoonPanelView({ phase }: SunAndMoonPanelViewProps) {
 
 export function SunAndMoonPanel() {
   const loading = useAppSelector(selectForecastLoading);
-  const step = useAppSelector(selectNextHourForecast);
-  const waning = useAppSelector(selectIsWaningMoonPhase);
+  const step = useConfiguredSelector(selectNextHourForecast);
+  const waning = useConfiguredSelector(selectIsWaningMoonPhase);
   const phase = loading || !step ? undefined : resolveMoonPhase(step.moonPhase, waning);
   return <SunAndMoonPanelView phase={phase} />;
 }

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/Text';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { getLocationKey } from '@/store/location/locationRecord';
 import { selectCurrent } from '@/store/location/selectors';
 import { ownValue } from '@/store/shared/records';
@@ -42,7 +42,7 @@ export function WarningIconsPanelView({ gridLayout = false, loading, count }: Wa
 export function WarningIconsPanel({ gridLayout }: WarningIconsPanelProps) {
   const loading = useAppSelector(selectWarningsLoading);
   const warnings = useAppSelector(selectWarningsDomain);
-  const place = useAppSelector(selectCurrent);
+  const place = useConfiguredSelector(selectCurrent);
   const list = ownValue(warnings.data, getLocationKey(place))?.warnings;
   const count = Array.isArray(list) ? list.length : 0;
   return <WarningIconsPanelView gridLayout={gridLayout} loading={loading} count={count} />;

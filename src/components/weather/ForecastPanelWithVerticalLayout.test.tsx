@@ -2,8 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FETCH_FORECAST_SUCCESS } from '@/store/forecast/constants';
 import { SET_CURRENT_LOCATION } from '@/store/location/constants';
+import { makeSteps, NOW, pinClock, PLACE_ID, renderWithStore, THREE_DAYS } from '@/testing/forecast';
+import { setLanguage } from '@/testing/language';
+import { unitOf } from '@/testing/units';
 
-import { makeSteps, NOW, PLACE_ID, pinClock, renderWithStore, setLanguage, THREE_DAYS, unitOf } from './forecast/testFixture';
 import { ForecastPanelWithVerticalLayout } from './ForecastPanelWithVerticalLayout';
 
 // The app's jest setup leaves react-redux's ES module build untransformed; its CommonJS build serves.

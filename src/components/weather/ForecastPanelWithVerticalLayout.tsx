@@ -14,8 +14,8 @@ import {
   selectForecastLastUpdatedTime,
   selectForecastLoading,
   selectHeaderLevelForecast,
-} from '@/store/forecast/forecastSelectors';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+} from '@/store/forecast/selectors';
+import { useAppDispatch, useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectClockType } from '@/store/settings/selectors';
 import type { DisplayFormat } from '@/store/shared/displayChoices';
 
@@ -27,14 +27,14 @@ import { Vertical10DaysForecast } from './forecast/Vertical10DaysForecast';
 /** The ten-day card of the default layout, connected to the store. */
 export function ForecastPanelWithVerticalLayout() {
   const dispatch = useAppDispatch();
-  const clockType = useAppSelector(selectClockType);
+  const clockType = useConfiguredSelector(selectClockType);
   const loading = useAppSelector(selectForecastLoading);
-  const days = useAppSelector(selectHeaderLevelForecast);
-  const lastUpdated = useAppSelector(selectForecastLastUpdatedTime);
+  const days = useConfiguredSelector(selectHeaderLevelForecast);
+  const lastUpdated = useConfiguredSelector(selectForecastLastUpdatedTime);
   const age = useAppSelector(selectForecastAge);
   const format = useAppSelector(selectForecastDisplayFormat);
-  const steps = useAppSelector(selectForecast);
-  const forecastByDay = useAppSelector(selectForecastByDay);
+  const steps = useConfiguredSelector(selectForecast);
+  const forecastByDay = useConfiguredSelector(selectForecastByDay);
   const onChangeFormat = useCallback(
     (value: DisplayFormat) => dispatch(updateForecastDisplayFormat(value)),
     [dispatch],

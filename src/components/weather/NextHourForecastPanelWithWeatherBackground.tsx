@@ -5,8 +5,8 @@ import { useWindowDimensions } from 'react-native';
 
 import { isLandscape } from '@/components/common/useIsLandscape';
 import { useConfig } from '@/config';
-import { selectForecastLoading, selectNextHourForecast } from '@/store/forecast/forecastSelectors';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectForecastLoading, selectNextHourForecast } from '@/store/forecast/selectors';
+import { useAppDispatch, useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { locateDevice } from '@/store/location/actions';
 import { selectCurrent, selectTimeZone } from '@/store/location/selectors';
 import { selectIsAuroraBorealisLikely } from '@/store/observation/selectors';
@@ -21,10 +21,10 @@ export function NextHourForecastPanelWithWeatherBackground() {
   const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
   const loading = useAppSelector(selectForecastLoading);
-  const step = useAppSelector(selectNextHourForecast);
+  const step = useConfiguredSelector(selectNextHourForecast);
   const units = useAppSelector(selectUnits);
-  const place = useAppSelector(selectCurrent);
-  const zone = useAppSelector(selectTimeZone);
+  const place = useConfiguredSelector(selectCurrent);
+  const zone = useConfiguredSelector(selectTimeZone);
   const aurora = useAppSelector(selectIsAuroraBorealisLikely);
   const { settings } = useConfig();
   const { width, height } = useWindowDimensions();

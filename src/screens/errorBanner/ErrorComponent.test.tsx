@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithApp, useEnglishTexts } from '@/components/charts/testing/renderWithApp';
 import { Config, ConfigProvider, type ConfigType } from '@/config';
 import { changeLanguage } from '@/localization/translator';
 import { getForecast } from '@/network/forecast';
@@ -14,6 +13,8 @@ import { setCurrentLocation } from '@/store/location/actions';
 import type { Location } from '@/store/location/types';
 import { FETCH_OBSERVATION_ERROR } from '@/store/observation/constants';
 import { FETCH_WARNINGS_ERROR } from '@/store/warnings/constants';
+import { setLanguage } from '@/testing/language';
+import { renderWithApp } from '@/testing/render';
 
 import { ErrorBanner } from './ErrorComponent';
 
@@ -53,7 +54,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 const banner = () => screen.queryByTestId('error_banner');
 const retryButton = () => screen.queryByRole('button', { name: 'Try again' });
 
-beforeAll(useEnglishTexts);
+beforeAll(() => setLanguage('en'));
 beforeEach(() => {
   jest.clearAllMocks();
   connected.mockResolvedValue(true);

@@ -7,9 +7,8 @@ import { Icon } from '@/assets/icons';
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
 import { Text } from '@/components/common/Text';
 import { useConfig } from '@/config';
-import { selectForecastError } from '@/store/forecast/selectors';
-import { selectForecastInvalidData } from '@/store/forecast/forecastSelectors';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectForecastError, selectForecastInvalidData } from '@/store/forecast/selectors';
+import { useAppDispatch, useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectCurrent } from '@/store/location/selectors';
 import { selectOverlaysError } from '@/store/map/selectors';
 import { selectObservationError } from '@/store/observation/selectors';
@@ -38,14 +37,14 @@ export function ErrorBanner({ tab }: { tab: string }) {
   const { bottom } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const config = useConfig();
-  const place = useAppSelector(selectCurrent);
+  const place = useConfiguredSelector(selectCurrent);
   const language = i18n.language;
   const messages = config.unresolvedGeoIdErrorMessage;
   const outOfArea = useMemo(() => outOfAreaMessage(messages, language), [messages, language]);
   const { kind, close } = useBannerKind({
     tab,
     forecastError: useAppSelector(selectForecastError),
-    forecastInvalid: useAppSelector(selectForecastInvalidData),
+    forecastInvalid: useConfiguredSelector(selectForecastInvalidData),
     observationError: useAppSelector(selectObservationError),
     warningsError: useAppSelector(selectWarningsError),
     overlaysError: useAppSelector(selectOverlaysError),

@@ -6,7 +6,7 @@ import { Icon } from '@/assets/icons';
 import { Announcements } from '@/components/common/Announcements';
 import { placeTitle } from '@/components/common/CommonHeaderTitle';
 import { Text } from '@/components/common/Text';
-import { useAppSelector } from '@/store/hooks';
+import { useConfiguredSelector } from '@/store/hooks';
 import { selectCurrent } from '@/store/location/selectors';
 import { FontFamily, useTheme } from '@/theme';
 
@@ -14,7 +14,7 @@ import { StandInPage } from './StandInPage';
 
 function CurrentPlace({ testID }: { testID: string }) {
   const { colors } = useTheme();
-  const place = useAppSelector(selectCurrent);
+  const place = useConfiguredSelector(selectCurrent);
   return (
     <Text testID={testID} style={[styles.place, { color: colors.text }]}>
       {placeTitle(place)}

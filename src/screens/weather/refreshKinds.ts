@@ -1,5 +1,5 @@
 import { getUpdateIntervalMs, ownEntry, type ConfigType, type RefreshedKind, type WeatherSection } from '@/config';
-import { fetchForecast } from '@/store/forecast/fetchForecast';
+import { fetchForecast } from '@/store/forecast/actions';
 import { getLatLon, getLocationQuery } from '@/store/location/locationRecord';
 import type { Location } from '@/store/location/types';
 import { fetchMeteorologistSnapshot } from '@/store/meteorologist/fetchMeteorologistSnapshot';
@@ -28,6 +28,9 @@ export interface RefreshKind {
   stepKey: string;
   fetch: () => AppThunk;
 }
+
+/** What a forecast fetch at launch was made for: the kind's values and the language of the answer. */
+export const launchFetchKey = (kind: RefreshKind, language: string): string => `${kind.stepKey}|${language}`;
 
 /** Whether the warnings service covers the place's country and warnings are switched on. */
 export function isWarningsEnabled(warnings: RefreshSections['warnings'], country: string): boolean {

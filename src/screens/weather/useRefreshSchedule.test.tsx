@@ -1,17 +1,20 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { fetchForecastAtLaunch } from '@/app/launchFetch';
 import { defaultConfig, type ConfigType } from '@/config';
-import type { Location } from '@/store/location/types';
-
 import { changeLanguage, translatorReady } from '@/localization/translator';
-import { createStore } from '@/store';
-import type { AppDispatch, RootState } from '@/store/types';
+import { createStore, type AppStore } from '@/store';
+import type { Location } from '@/store/location/types';
+import { setDidLaunchApp } from '@/store/navigation/actions';
+import type { AppDispatch } from '@/store/types';
 
-import { fetchForecastAtLaunch } from './launchFetch';
 import { useRefreshSchedule, type RefreshInputs } from './useRefreshSchedule';
 
 // The fetch operations are the edge of the schedule: each records its call as a plain action.
-jest.mock('@/store/forecast/fetchForecast', () => ({ fetchForecast: (...args: unknown[]) => ({ type: 'forecast', args }) }));
+jest.mock('@/store/forecast/actions', () => ({
+  ...jest.requireActual('@/store/forecast/actions'),
+  fetchForecast: (...args: unknown[]) => ({ type: 'forecast', args }),
+}));
 jest.mock('@/store/observation/fetchObservation', () => ({
   fetchObservation: (...args: unknown[]) => ({ type: 'observation', args }),
 }));
@@ -22,8 +25,15 @@ jest.mock('@/store/meteorologist/fetchMeteorologistSnapshot', () => ({
 jest.mock('@/store/news/fetchNews', () => ({ fetchNews: (...args: unknown[]) => ({ type: 'news', args }) }));
 
 let mockCalls: { type: string; args: unknown[] }[] = [];
+let mockStore: AppStore;
+// Records each fetch's stand-in action; the slices' own creators reach the store.
+const mockDispatch = (action: { type: string; args: unknown[] } | ((...args: never[]) => unknown)) => {
+  if (typeof action === 'function') return mockStore.dispatch(action as never);
+  return mockCalls.push(action);
+};
 jest.mock('@/store/hooks', () => ({
-  useAppDispatch: () => (action: { type: string; args: unknown[] }) => mockCalls.push(action),
+  useAppDispatch: () => mockDispatch,
+  useAppStore: () => mockStore,
 }));
 
 const ALL = ['forecast', 'observation', 'warnings', 'meteorologist', 'news'];
@@ -60,6 +70,7 @@ const later = (ms: number) => jest.setSystemTime(Date.now() + ms);
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2025-06-21T12:00:00Z') });
   mockCalls = [];
+  mockStore = createStore();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -176,13 +187,12 @@ describe('changes', () => {
 });
 
 describe('the forecast fetched at launch', () => {
-  const restored = (didLaunchApp: boolean): RootState => {
-    const state = createStore().getState();
-    return { ...state, navigation: { ...state.navigation, didLaunchApp } };
+  const restored = (didLaunchApp: boolean) => {
+    if (didLaunchApp) mockStore.dispatch(setDidLaunchApp());
+    return mockStore.getState();
   };
-  // Records the thunk's stand-in action as the schedule's dispatch does.
-  const record = ((action: { type: string; args: unknown[] }) => mockCalls.push(action)) as unknown as AppDispatch;
-  const launch = (state: RootState) => fetchForecastAtLaunch(state, record);
+  // The app root's dispatch, recorded as the schedule's is.
+  const launch = (state: ReturnType<AppStore['getState']>) => fetchForecastAtLaunch(state, mockDispatch as unknown as AppDispatch);
 
   beforeAll(async () => {
     await translatorReady;

@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { takeLaunchFetch } from '@/store/forecast/actions';
+import { selectLaunchFetch } from '@/store/forecast/selectors';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { Location } from '@/store/location/types';
-import { useAppDispatch } from '@/store/hooks';
 
-import { takeLaunchFetch } from './launchFetch';
-import { getRefreshKinds, type RefreshKind, type RefreshKindName, type RefreshSections } from './refreshKinds';
+import { getRefreshKinds, launchFetchKey, type RefreshKind, type RefreshKindName, type RefreshSections } from './refreshKinds';
 
 export interface RefreshInputs {
   place: Location;
@@ -33,6 +34,7 @@ interface Seen {
  */
 export function useRefreshSchedule({ place, language, isFocused, shouldReload, sections }: RefreshInputs): void {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [createdAt] = useState(Date.now);
   const lastCalls = useRef<Partial<Record<RefreshKindName, number>>>({});
   const seen = useRef<Seen | null>(null);
@@ -59,10 +61,14 @@ export function useRefreshSchedule({ place, language, isFocused, shouldReload, s
       dispatch(kind.fetch());
     };
 
-    // A forecast fetched at launch for this very place counts as this screen's first call.
+    // A forecast fetched at launch for this very place counts as this screen's first call;
+    // read here, not drawn from, since it matters only at creation.
     if (before === null) {
+      const launched = selectLaunchFetch(store.getState());
+      if (launched !== undefined) dispatch(takeLaunchFetch());
       for (const kind of kinds) {
-        const launchedAt = kind.name === 'forecast' ? takeLaunchFetch(kind, language) : undefined;
+        const forLaunch = kind.name === 'forecast' && launched?.key === launchFetchKey(kind, language);
+        const launchedAt = forLaunch ? launched.at : undefined;
         if (launchedAt === undefined) run(kind);
         else lastCalls.current[kind.name] = launchedAt;
       }

@@ -1,13 +1,10 @@
+import type { AnnouncementEntry } from '@/network/announcements';
 import type { FetchStatus } from '@/store/shared/fetchedSlice';
 
 import type { FETCH_ANNOUNCEMENTS, FETCH_ANNOUNCEMENTS_ERROR, FETCH_ANNOUNCEMENTS_SUCCESS } from './constants';
 
-/** One notice of the announcements service; types other than "Crisis" and "Maintenance" are never shown. */
-export interface Announcement {
-  type: string;
-  content: string;
-  link?: string;
-}
+/** One notice as the app keeps it: the entry as the announcements request reads it. */
+export type Announcement = AnnouncementEntry;
 
 export interface AnnouncementsState extends FetchStatus {
   data: Announcement[];

@@ -1,3 +1,4 @@
+import { migrateWith } from '@/store/persistence/migrate';
 import { guardCheck, pickStoredFields, type FieldCheck } from '@/store/shared/storedFields';
 import { isChartType, isDisplayFormat } from '@/store/shared/displayChoices';
 import type { SlicePersist } from '@/store/types';
@@ -19,6 +20,8 @@ const displayParamsCheck: FieldCheck<DisplayParam[]> = (value) =>
 
 export const forecastPersist: SlicePersist<ForecastState> = {
   key: 'forecast',
+  version: 0,
+  migrate: migrateWith({}),
   whitelist: ['displayParams', 'displayFormat', 'chartDisplayParam'],
   sanitize: (stored) =>
     pickStoredFields<ForecastState>('forecast', stored, {

@@ -6,7 +6,9 @@ import {
   FETCH_FORECAST,
   FETCH_FORECAST_ERROR,
   FETCH_FORECAST_SUCCESS,
+  RECORD_LAUNCH_FETCH,
   RESTORE_DEFAULT_DISPLAY_PARAMS,
+  TAKE_LAUNCH_FETCH,
   UPDATE_DISPLAY_PARAMS,
   UPDATE_FORECAST_CHART_PARAMETER,
   UPDATE_FORECAST_DISPLAY_FORMAT,
@@ -45,6 +47,10 @@ export function forecastReducer(state: ForecastState = initialForecastState, act
       return { ...state, displayFormat: known.value };
     case UPDATE_FORECAST_CHART_PARAMETER:
       return { ...state, chartDisplayParam: known.value };
+    case RECORD_LAUNCH_FETCH:
+      return { ...state, launchFetch: known.launchFetch };
+    case TAKE_LAUNCH_FETCH:
+      return state.launchFetch === undefined ? state : { ...state, launchFetch: undefined };
     default:
       return state;
   }

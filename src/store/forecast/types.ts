@@ -6,7 +6,9 @@ import type {
   FETCH_FORECAST,
   FETCH_FORECAST_ERROR,
   FETCH_FORECAST_SUCCESS,
+  RECORD_LAUNCH_FETCH,
   RESTORE_DEFAULT_DISPLAY_PARAMS,
+  TAKE_LAUNCH_FETCH,
   UPDATE_DISPLAY_PARAMS,
   UPDATE_FORECAST_CHART_PARAMETER,
   UPDATE_FORECAST_DISPLAY_FORMAT,
@@ -26,6 +28,15 @@ export interface ForecastState extends FetchStatus {
   displayParams: DisplayParam[];
   displayFormat: DisplayFormat;
   chartDisplayParam?: ChartType;
+  /** The forecast fetch made at launch, before the weather screen existed, until the screen takes it. */
+  launchFetch?: LaunchFetch;
+}
+
+export interface LaunchFetch {
+  /** What the fetch was made for (place and language), as the weather screen's schedule names it. */
+  key: string;
+  /** Milliseconds: when it was made. */
+  at: number;
 }
 
 export interface FetchForecastAction {
@@ -69,6 +80,15 @@ export interface UpdateForecastChartParameterAction {
   value: ChartType;
 }
 
+export interface RecordLaunchFetchAction {
+  type: typeof RECORD_LAUNCH_FETCH;
+  launchFetch: LaunchFetch;
+}
+
+export interface TakeLaunchFetchAction {
+  type: typeof TAKE_LAUNCH_FETCH;
+}
+
 export type ForecastAction =
   | FetchForecastAction
   | FetchForecastSuccessAction
@@ -76,4 +96,6 @@ export type ForecastAction =
   | UpdateDisplayParamsAction
   | RestoreDefaultDisplayParamsAction
   | UpdateForecastDisplayFormatAction
-  | UpdateForecastChartParameterAction;
+  | UpdateForecastChartParameterAction
+  | RecordLaunchFetchAction
+  | TakeLaunchFetchAction;

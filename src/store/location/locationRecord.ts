@@ -1,12 +1,10 @@
 import { ownEntry } from '@/config';
 import { readPlace } from '@/network/autocomplete';
+import { isPlaceId, type LocationQuery } from '@/network/locationQuery';
 import type { PlaceRow, PlacesBody } from '@/network/places';
 import { roundCoordinates } from '@/utils/roundCoordinates';
 
 import type { Location, LocationState, RecentLocation } from './types';
-
-// A stored place's request query, made as the requests make it.
-export { getLatLon, getLocationQuery } from '@/network/locationQuery';
 
 /** Whether the place has a usable id; a place known only by its coordinates has none. */
 export function hasPlaceId(location: Pick<Location, 'id'>): boolean {
@@ -73,4 +71,14 @@ export function renameLocations(state: LocationState, data: PlacesBody): Locatio
   const current = state.current && renameLocation(state.current, data);
   if (favorites === state.favorites && recent === state.recent && current === state.current) return state;
   return { ...state, favorites, recent, current };
+}
+
+/** The coordinates as the data server takes them. */
+export function getLatLon(location: Pick<Location, 'lat' | 'lon'>): string {
+  return `${location.lat},${location.lon}`;
+}
+
+/** The query of a place: by its id when it has one, else by its coordinates. */
+export function getLocationQuery(location: Location): LocationQuery {
+  return isPlaceId(location.id) ? { geoid: location.id } : { latlon: getLatLon(location) };
 }

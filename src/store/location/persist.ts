@@ -1,3 +1,4 @@
+import { migrateWith } from '@/store/persistence/migrate';
 import type { SlicePersist } from '@/store/types';
 
 import { toLocation } from './locationRecord';
@@ -31,6 +32,8 @@ function sanitize(stored: Record<string, unknown>): Partial<LocationState> {
 
 export const locationPersist: SlicePersist<LocationState> = {
   key: 'location',
+  version: 0,
+  migrate: migrateWith({}),
   whitelist: ['favorites', 'recent', 'current'],
   sanitize,
 };

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { Config } from '@/config';
+import type { ConfigType } from '@/config';
 import type { RootState } from '@/store/types';
 
 import { getLocationKey } from './locationRecord';
@@ -9,11 +9,13 @@ import type { Location, RecentLocation } from './types';
 const selectLocationState = (state: RootState) => state.location;
 const selectStoredCurrent = (state: RootState) => state.location.current;
 const selectStoredRecent = (state: RootState) => state.location.recent;
+// The configuration is an input, so that a new document's default place is taken at once.
+const selectDefaultPlace = (_state: RootState, config: ConfigType): Location => config.location.default;
 
 /** The current place, else the configured default one. */
 export const selectCurrent = createSelector(
-  [selectStoredCurrent],
-  (current): Location => current ?? Config.get('location').default,
+  [selectStoredCurrent, selectDefaultPlace],
+  (current, fallback): Location => current ?? fallback,
   // Handing the stored place through unchanged is the point of this selector.
   { devModeChecks: { identityFunctionCheck: 'never' } },
 );

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { Config, defaultConfig } from '@/config';
-import { testServerForFile, type RecordedRequest } from '@/network/testServer';
+import { testServerForFile, type RecordedRequest } from '@/testing/testServer';
 import { buildSettings } from '@/platform/buildSettings';
 import { createStore } from '@/store';
 

@@ -1,3 +1,4 @@
+import { migrateWith } from '@/store/persistence/migrate';
 import { isRecord } from '@/utils/valueGuards';
 import { pickStoredFields, type FieldCheck } from '@/store/shared/storedFields';
 import type { SlicePersist } from '@/store/types';
@@ -23,6 +24,8 @@ const mapLayersCheck: FieldCheck<MapLayers> = (value) => {
 
 export const mapPersist: SlicePersist<MapState> = {
   key: 'map',
+  version: 0,
+  migrate: migrateWith({}),
   whitelist: ['activeOverlay', 'mapLayers'],
   sanitize: (stored) =>
     pickStoredFields<MapState>('map', stored, {

@@ -1,14 +1,10 @@
+import type { SnapshotAnswer } from '@/network/meteorologistSnapshot';
 import type { FetchStatus } from '@/store/shared/fetchedSlice';
 
 import type { FETCH_SNAPSHOT, FETCH_SNAPSHOT_ERROR, FETCH_SNAPSHOT_SUCCESS } from './constants';
 
-/** The meteorologist's review as the snapshot service sends it. */
-export interface Snapshot {
-  /** ISO 8601 text. */
-  date: string;
-  text: string;
-  hasAlert: boolean;
-}
+/** The meteorologist's review, kept as the service sent it. */
+export type Snapshot = SnapshotAnswer;
 
 export interface MeteorologistState extends FetchStatus {
   snapshot: Snapshot | null;

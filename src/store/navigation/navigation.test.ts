@@ -1,10 +1,16 @@
-import type { RootState } from '@/store/types';
+import { REHYDRATE } from 'redux-persist';
 
+import type { RootState } from '@/store/types';
+import { memoryStore, startSlice, storedRecord, writtenRecord } from '@/testing/persistence';
+
+import { navigationPersist } from './persist';
 import { initialNavigationState, navigationReducer } from './reducer';
+import { selectDidLaunchApp, selectInitialTab } from './selectors';
 import { getTabName, getTabValue, NavigationTabValues } from './tabs';
 import type { NavigationState } from './types';
 
 const root = (navigation: NavigationState) => ({ navigation }) as unknown as RootState;
+const KEY = 'persist:navigation';
 
 describe('NavigationTabValues', () => {
   it.each([
@@ -46,25 +52,38 @@ describe('navigation slice', () => {
 });
 
 describe('selectInitialTab', () => {
-  // The tab is latched per run, that is per loading of the module.
-  const loadSelectors = () => {
-    let selectors!: typeof import('./selectors');
-    jest.isolateModules(() => {
-      selectors = jest.requireActual('./selectors');
-    });
-    return selectors;
-  };
+  // The slice after the restore at start: the reducer sees the stored record, then its fields are laid over the slice.
+  const restore = (stored: Partial<NavigationState>): NavigationState => ({
+    ...navigationReducer(initialNavigationState, { type: REHYDRATE, key: 'navigation', payload: stored }),
+    ...stored,
+  });
 
   it('keeps the tab of its first reading for the whole run', () => {
-    const { selectInitialTab } = loadSelectors();
-    const restored = { ...initialNavigationState, tab: 'Warnings' as const };
+    const restored = restore({ tab: 'Warnings' });
     expect(selectInitialTab(root(restored))).toBe('Warnings');
     expect(selectInitialTab(root(navigationReducer(restored, { type: 'SET_TAB', tab: 'Map' })))).toBe('Warnings');
   });
 
   it('gives "Weather" on a first start', () => {
-    const { selectInitialTab, selectDidLaunchApp } = loadSelectors();
-    expect(selectInitialTab(root(initialNavigationState))).toBe('Weather');
-    expect(selectDidLaunchApp(root(initialNavigationState))).toBe(false);
+    const restored = navigationReducer(initialNavigationState, { type: REHYDRATE, key: 'navigation', payload: undefined });
+    expect(selectInitialTab(root(restored))).toBe('Weather');
+    expect(selectDidLaunchApp(root(restored))).toBe(false);
+    expect(selectInitialTab(root(navigationReducer(restored, { type: 'SET_TAB', tab: 'Map' })))).toBe('Weather');
+  });
+
+  it('after a restart gives the tab recorded in the run before, and keeps it out of the stored record', async () => {
+    const store = memoryStore({ [KEY]: storedRecord({ tab: 'Warnings', didLaunchApp: true }) });
+    const run = startSlice(store, navigationPersist, navigationReducer);
+    await run.opened;
+    const initialTab = (app: typeof run) => selectInitialTab(root(app.getState().slice));
+    expect(initialTab(run)).toBe('Warnings');
+    run.dispatch({ type: 'SET_TAB', tab: 'Map' });
+    expect(initialTab(run)).toBe('Warnings');
+    await run.flush();
+    expect(writtenRecord(store, KEY)).toEqual({ tab: 'Map', didLaunchApp: true, _persist: expect.anything() });
+
+    const next = startSlice(store, navigationPersist, navigationReducer);
+    await next.opened;
+    expect(initialTab(next)).toBe('Map');
   });
 });

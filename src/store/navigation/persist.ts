@@ -1,3 +1,4 @@
+import { migrateWith } from '@/store/persistence/migrate';
 import { booleanCheck, guardCheck, pickStoredFields } from '@/store/shared/storedFields';
 import type { SlicePersist } from '@/store/types';
 
@@ -6,6 +7,8 @@ import type { NavigationState } from './types';
 
 export const navigationPersist: SlicePersist<NavigationState> = {
   key: 'navigation',
+  version: 0,
+  migrate: migrateWith({}),
   whitelist: ['tab', 'didLaunchApp'],
   sanitize: (stored) =>
     pickStoredFields<NavigationState>('navigation', stored, {

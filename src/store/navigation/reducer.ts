@@ -1,6 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { REHYDRATE } from 'redux-persist';
 
 import { SET_DID_LAUNCH_APP, SET_NAVIGATION_TAB } from './constants';
+import { navigationPersist } from './persist';
 import { isRememberedTab } from './tabs';
 import type { NavigationAction, NavigationState } from './types';
 
@@ -9,10 +11,25 @@ export const initialNavigationState: NavigationState = {
   didLaunchApp: false,
 };
 
+/**
+ * The tab of the record being restored: the tab that the run opens on. The
+ * persistence lays the stored fields over the slice after this, so the record
+ * is read here; a tab that is not remembered leaves the slice's own.
+ */
+function restoredTab(state: NavigationState, action: UnknownAction): NavigationState['tab'] {
+  const stored: unknown = action.payload;
+  const tab = typeof stored === 'object' && stored !== null ? (stored as { tab?: unknown }).tab : undefined;
+  return isRememberedTab(tab) ? tab : state.tab;
+}
+
 export function navigationReducer(
   state: NavigationState = initialNavigationState,
   action: UnknownAction,
 ): NavigationState {
+  // The restore of the slice's record begins the run.
+  if (action.type === REHYDRATE) {
+    return action.key === navigationPersist.key ? { ...state, initialTab: restoredTab(state, action) } : state;
+  }
   const known = action as NavigationAction;
   switch (known.type) {
     case SET_NAVIGATION_TAB:

@@ -7,15 +7,13 @@ import type { NavigationState } from './types';
 
 export const selectNavigationDomain = (state: RootState): NavigationState => state.navigation;
 
-let initialTab: RememberedTab | undefined;
-
 /**
- * The tab recorded when the frame was first drawn (after the restore), kept
- * for the whole run: tabs recorded during the run take effect at the next start.
+ * The tab restored at the start of the run, kept for the whole run: tabs
+ * recorded during the run take effect at the next start.
  */
 export const selectInitialTab = (state: RootState): RememberedTab => {
-  initialTab ??= selectNavigationDomain(state).tab;
-  return initialTab;
+  const navigation = selectNavigationDomain(state);
+  return navigation.initialTab ?? navigation.tab;
 };
 
 export const selectDidLaunchApp = createSelector([selectNavigationDomain], (navigation) => navigation.didLaunchApp);

@@ -6,6 +6,8 @@ export interface NavigationState {
   tab: RememberedTab;
   /** The first-launch flow has been completed on this device. */
   didLaunchApp: boolean;
+  /** The tab restored at the start of the run, kept for the whole run; not stored. */
+  initialTab?: RememberedTab;
 }
 
 export interface SetNavigationTabAction {

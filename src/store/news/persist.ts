@@ -1,3 +1,4 @@
+import { migrateWith } from '@/store/persistence/migrate';
 import { pickStoredFields, type FieldCheck } from '@/store/shared/storedFields';
 import type { SlicePersist } from '@/store/types';
 
@@ -14,6 +15,8 @@ const newsCheck: FieldCheck<NewsItem[]> = (value) => {
 
 export const newsPersist: SlicePersist<NewsState> = {
   key: 'news',
+  version: 0,
+  migrate: migrateWith({}),
   whitelist: ['news'],
   sanitize: (stored) => pickStoredFields<NewsState>('news', stored, { news: newsCheck }),
 };

@@ -1,3 +1,4 @@
+import { migrateWith } from '@/store/persistence/migrate';
 import { isChartType, isDisplayFormat } from '@/store/shared/displayChoices';
 import { isRecord } from '@/utils/valueGuards';
 import { guardCheck, pickStoredFields, type FieldCheck } from '@/store/shared/storedFields';
@@ -14,6 +15,8 @@ const stationIdCheck: FieldCheck<Record<string, number>> = (value) => {
 
 export const observationPersist: SlicePersist<ObservationState> = {
   key: 'observation',
+  version: 0,
+  migrate: migrateWith({}),
   whitelist: ['stationId', 'displayFormat', 'chartDisplayParam'],
   sanitize: (stored) =>
     pickStoredFields<ObservationState>('observation', stored, {

@@ -27,7 +27,13 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  * would block the slice on every run, so it is kept once under its own key and
  * the slice starts from its initial values and is written again.
  */
-export function createGuardedStorage(store: TextStore, sliceKey: string): TextStore & { isBlocked(): boolean } {
+export interface GuardedStorage extends TextStore {
+  isBlocked(): boolean;
+  /** Keeps what is stored as it is for this run: nothing of the slice is written. */
+  block(why: string): void;
+}
+
+export function createGuardedStorage(store: TextStore, sliceKey: string): GuardedStorage {
   let blocked = false;
 
   const block = (why: string): null => {
@@ -48,6 +54,7 @@ export function createGuardedStorage(store: TextStore, sliceKey: string): TextSt
 
   return {
     isBlocked: () => blocked,
+    block,
     async getItem(key) {
       let raw: string | null | undefined;
       try {

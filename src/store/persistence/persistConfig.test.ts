@@ -1,15 +1,15 @@
-import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
-import { persistReducer, type Persistor } from 'redux-persist';
+import type { Reducer } from '@reduxjs/toolkit';
 
 import { UPDATE_THEME } from '@/store/settings/constants';
 import { settingsPersist } from '@/store/settings/persist';
 import { settingsReducer } from '@/store/settings/reducer';
 import type { TextStore } from '@/store/storage/types';
 import type { SlicePersist } from '@/store/types';
+import { memoryStore, startSlice, storedRecord, writtenRecord, type MemoryStore } from '@/testing/persistence';
 
 import { unreadableKey } from './guardedStorage';
-import { createPersistConfig } from './persistConfig';
-import { RESTORE_DEADLINE_MS, startPersistence } from './restore';
+import { migrateWith } from './migrate';
+import { RESTORE_DEADLINE_MS } from './restore';
 
 interface PlacesState {
   favorites: string[];
@@ -27,6 +27,8 @@ function placesReducer(state = initial, action: { type: string; name?: string })
 
 const placesPersist: SlicePersist<PlacesState> = {
   key: 'location',
+  version: 0,
+  migrate: migrateWith({}),
   whitelist: ['favorites', 'current'],
   sanitize: (stored) => ({
     ...(Array.isArray(stored.favorites) ? { favorites: stored.favorites as string[] } : {}),
@@ -36,61 +38,9 @@ const placesPersist: SlicePersist<PlacesState> = {
 
 const KEY = 'persist:location';
 
-interface MemoryStore extends TextStore {
-  data: Map<string, string>;
-}
+const startPlaces = (store: TextStore) => startSlice(store, placesPersist, placesReducer as Reducer<PlacesState>);
 
-interface Faults {
-  reads?: boolean;
-  writesOf?: string;
-  /** Each read answers only after this long. */
-  readDelayMs?: number;
-}
-
-function memoryStore(entries: Record<string, string> = {}, fault: Faults = {}): MemoryStore {
-  const data = new Map(Object.entries(entries));
-  return {
-    data,
-    getItem: async (key) => {
-      if (fault.readDelayMs) await new Promise((resolve) => setTimeout(resolve, fault.readDelayMs));
-      if (fault.reads) throw new Error(`Error getting item with key: ${key}`);
-      return data.get(key) ?? null;
-    },
-    setItem: async (key, value) => {
-      if (key === fault.writesOf) throw new Error(`Error setting item ${key} : ${value}`);
-      data.set(key, value);
-    },
-    removeItem: async (key) => void data.delete(key),
-  };
-}
-
-type Started<S> = ReturnType<typeof configureStore<{ slice: S }>> & {
-  opened: Promise<void>;
-  flush: () => Promise<void>;
-};
-
-/** One run of the app over `store`: a fresh reducer, store and persistence each time. */
-function start<S extends object>(store: TextStore, persist: SlicePersist<S>, reducer: Reducer<S>): Started<S> {
-  const root = combineReducers({ slice: persistReducer(createPersistConfig(persist, store), reducer) });
-  const app = configureStore({ reducer: root, middleware: (d) => d({ serializableCheck: false }) });
-  let persistor: Persistor | undefined;
-  const opened = new Promise<void>((resolve) => {
-    persistor = startPersistence(app, resolve);
-  });
-  const flush = async () => {
-    await persistor?.flush();
-  };
-  return Object.assign(app, { opened, flush }) as unknown as Started<S>;
-}
-
-const startPlaces = (store: TextStore) => start(store, placesPersist, placesReducer as Reducer<PlacesState>);
-
-const stored = (fields: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
-const written = (store: MemoryStore, key = KEY) => {
-  const outer = JSON.parse(store.data.get(key) ?? '{}') as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v) as unknown]));
-};
+const written = (store: MemoryStore, key = KEY) => writtenRecord(store, key);
 
 describe('slice persistence', () => {
   let warn: jest.SpyInstance;
@@ -105,7 +55,7 @@ describe('slice persistence', () => {
   });
 
   it('restores the kept fields, keeps the others initial and writes only kept fields', async () => {
-    const store = memoryStore({ [KEY]: stored({ favorites: ['Oulu'], loading: true }) });
+    const store = memoryStore({ [KEY]: storedRecord({ favorites: ['Oulu'], loading: true }) });
     const app = startPlaces(store);
     await app.opened;
     expect(app.getState().slice).toMatchObject({ favorites: ['Oulu'], current: 'Helsinki', loading: false });
@@ -118,7 +68,7 @@ describe('slice persistence', () => {
   });
 
   it('drops a kept field of the wrong shape and keeps its initial value', async () => {
-    const app = startPlaces(memoryStore({ [KEY]: stored({ favorites: 'Oulu', current: 'Turku' }) }));
+    const app = startPlaces(memoryStore({ [KEY]: storedRecord({ favorites: 'Oulu', current: 'Turku' }) }));
     await app.opened;
     expect(app.getState().slice).toMatchObject({ favorites: [], current: 'Turku' });
   });
@@ -130,7 +80,7 @@ describe('slice persistence', () => {
   });
 
   it('after a failed read starts from initial values and writes nothing this run, but again on the next', async () => {
-    const before = stored({ favorites: ['Oulu'] });
+    const before = storedRecord({ favorites: ['Oulu'] });
     const failing = memoryStore({ [KEY]: before }, { reads: true });
     const app = startPlaces(failing);
     await app.opened;
@@ -180,12 +130,12 @@ describe('slice persistence', () => {
 
   it('a settings change after an unreadable settings record survives a restart', async () => {
     const store = memoryStore({ 'persist:settings': '{"theme": "dark"' });
-    const app = start(store, settingsPersist, settingsReducer);
+    const app = startSlice(store, settingsPersist, settingsReducer);
     await app.opened;
     app.dispatch({ type: UPDATE_THEME, theme: 'light' });
     await app.flush();
 
-    const restarted = start(store, settingsPersist, settingsReducer);
+    const restarted = startSlice(store, settingsPersist, settingsReducer);
     await restarted.opened;
     expect(restarted.getState().slice.theme).toBe('light');
     expect(store.data.get('persist:settings:unreadable')).toBe('{"theme": "dark"');
@@ -193,7 +143,7 @@ describe('slice persistence', () => {
 
   it('opens at the deadline without a slow slice, writes nothing for it and restores it when its read answers', async () => {
     jest.useFakeTimers();
-    const before = stored({ favorites: ['Oulu'], current: 'Inari' });
+    const before = storedRecord({ favorites: ['Oulu'], current: 'Inari' });
     const store = memoryStore({ [KEY]: before }, { readDelayMs: RESTORE_DEADLINE_MS + 1000 });
     const app = startPlaces(store);
     let open = false;

@@ -1,3 +1,4 @@
+import { Config } from '@/config';
 import type { Language } from '@/localization/languages';
 import { changeLanguage, translator } from '@/localization/translator';
 import { updateLocationsLocales } from '@/store/location/actions';
@@ -33,7 +34,7 @@ export const updateLanguage =
   async (dispatch, getState) => {
     if (translator.language === code) return;
     await changeLanguage(code);
-    dispatch(updateLocationsLocales(selectStoredGeoids(getState())));
+    dispatch(updateLocationsLocales(selectStoredGeoids(getState(), Config.getAll())));
     try {
       await KeyValueStore.setItem(LOCALE, code);
     } catch (error) {

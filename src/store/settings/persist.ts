@@ -1,3 +1,4 @@
+import { migrateWith } from '@/store/persistence/migrate';
 import type { SlicePersist } from '@/store/types';
 import { isRecord } from '@/utils/valueGuards';
 import { dropField, oneOf, pickStoredFields, type FieldCheck } from '@/store/shared/storedFields';
@@ -27,6 +28,8 @@ const unitsCheck: FieldCheck<Units> = (value) => {
 
 export const settingsPersist: SlicePersist<SettingsState> = {
   key: 'settings',
+  version: 0,
+  migrate: migrateWith({}),
   whitelist: ['theme', 'clockType', 'units'],
   sanitize: (stored) =>
     pickStoredFields<SettingsState>('settings', stored, {

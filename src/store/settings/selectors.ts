@@ -1,11 +1,15 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { Config } from '@/config';
+import type { ConfigType } from '@/config';
 import type { RootState } from '@/store/types';
 
 import type { ClockType, SettingsState, Theme } from './types';
 
 export const selectSettingsDomain = (state: RootState): SettingsState => state.settings;
+
+// The configuration is an input, so that a new document changes the values at once.
+const selectConfiguredThemes = (_state: RootState, config: ConfigType) => config.settings.themes;
+const selectConfiguredClockType = (_state: RootState, config: ConfigType) => config.settings.clockType;
 
 export const selectUnits = createSelector([selectSettingsDomain], (settings) => settings.units);
 
@@ -13,9 +17,8 @@ export const selectUnits = createSelector([selectSettingsDomain], (settings) => 
  * The stored theme, else the one the configured themes allow. With neither
  * theme enabled the app is light: the frame would otherwise have no theme.
  */
-export const selectTheme = createSelector([selectSettingsDomain], (settings): Theme => {
+export const selectTheme = createSelector([selectSettingsDomain, selectConfiguredThemes], (settings, themes): Theme => {
   if (settings.theme) return settings.theme;
-  const themes = Config.get('settings').themes;
   const light = themes?.light === true;
   const dark = themes?.dark === true;
   if (light && dark) return 'automatic';
@@ -23,6 +26,6 @@ export const selectTheme = createSelector([selectSettingsDomain], (settings): Th
 });
 
 export const selectClockType = createSelector(
-  [selectSettingsDomain],
-  (settings): ClockType => settings.clockType ?? Config.get('settings').clockType,
+  [selectSettingsDomain, selectConfiguredClockType],
+  (settings, configured): ClockType => settings.clockType ?? configured,
 );

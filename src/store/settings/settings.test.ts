@@ -41,15 +41,15 @@ describe('selectTheme', () => {
     ['a stored theme', { light: true, dark: false }, 'dark', 'dark'],
   ])('with %s gives %s', (_name, themes, theme, expected) => {
     Config.applyRemote({ settings: { ...defaultConfig.settings, themes } });
-    expect(selectTheme(root({ ...initialSettingsState, theme }))).toBe(expected);
+    expect(selectTheme(root({ ...initialSettingsState, theme }), Config.getAll())).toBe(expected);
   });
 
-  it('reaches a changed configuration only with the next change of the slice', () => {
+  it('reaches a changed configuration at once, with no change of the slice', () => {
     const state = root({ ...initialSettingsState });
-    expect(selectTheme(state)).toBe('automatic');
+    expect(selectTheme(state, Config.getAll())).toBe('automatic');
     Config.applyRemote({ settings: { ...defaultConfig.settings, themes: { light: true, dark: false } } });
-    expect(selectTheme(state)).toBe('automatic');
-    expect(selectTheme(root({ ...state.settings }))).toBe('light');
+    expect(selectTheme(state, Config.getAll())).toBe('light');
+    expect(selectTheme(root({ ...state.settings }), Config.getAll())).toBe('light');
   });
 });
 
@@ -59,12 +59,12 @@ describe('selectClockType', () => {
     [24, 24],
     [undefined, 24],
   ])('of a stored %p is %p', (clockType, expected) => {
-    expect(selectClockType(root({ ...initialSettingsState, clockType }))).toBe(expected);
+    expect(selectClockType(root({ ...initialSettingsState, clockType }), Config.getAll())).toBe(expected);
   });
 
   it('falls back on the configured clock', () => {
     Config.applyRemote({ settings: { ...defaultConfig.settings, clockType: 12 } });
-    expect(selectClockType(root({ ...initialSettingsState }))).toBe(12);
+    expect(selectClockType(root({ ...initialSettingsState }), Config.getAll())).toBe(12);
   });
 });
 

@@ -1,14 +1,35 @@
+import type { Reducer } from '@reduxjs/toolkit';
+
+import { announcementsPersist } from '@/store/announcements/persist';
+import { announcementsReducer } from '@/store/announcements/reducer';
 import { forecastPersist } from '@/store/forecast/persist';
+import { forecastReducer } from '@/store/forecast/reducer';
+import { locationPersist } from '@/store/location/persist';
+import { locationReducer } from '@/store/location/reducer';
+import type { Location } from '@/store/location/types';
 import { mapPersist } from '@/store/map/persist';
+import { mapReducer } from '@/store/map/reducer';
+import { meteorologistPersist } from '@/store/meteorologist/persist';
+import { meteorologistReducer } from '@/store/meteorologist/reducer';
 import { navigationPersist } from '@/store/navigation/persist';
+import { navigationReducer } from '@/store/navigation/reducer';
 import { newsPersist } from '@/store/news/persist';
+import { newsReducer } from '@/store/news/reducer';
 import { observationPersist } from '@/store/observation/persist';
+import { observationReducer } from '@/store/observation/reducer';
+import { UNVERSIONED } from '@/store/persistence/migrate';
 import { settingsPersist } from '@/store/settings/persist';
+import { settingsReducer } from '@/store/settings/reducer';
 import type { SlicePersist } from '@/store/types';
+import { warningsPersist } from '@/store/warnings/persist';
+import { warningsReducer } from '@/store/warnings/reducer';
+import { memoryStore, startSlice, storedRecord, writtenRecord } from '@/testing/persistence';
 import { UNITS } from '@/utils/units';
 
 type AnyPersist = SlicePersist<object>;
+type AnyReducer = Reducer<object>;
 const p = <S>(persist: SlicePersist<S>) => persist as unknown as AnyPersist;
+const r = (reducer: unknown) => reducer as AnyReducer;
 
 const [celsius, fahrenheit] = UNITS[0].unitTypes;
 const millimetre = UNITS[1].unitTypes[0];
@@ -70,5 +91,33 @@ describe('restoring a stored slice', () => {
   ])('keeps the fields of %s under its own key', (key, persist, fields) => {
     expect(persist.key).toBe(key);
     expect(persist.whitelist).toEqual(fields);
+  });
+});
+
+const OULU: Location = { id: 643492, name: 'Oulu', area: 'Pohjois-Pohjanmaa', lat: 65.0124, lon: 25.4682, country: 'FI', timezone: 'Europe/Helsinki' };
+const UTSJOKI: Location = { ...OULU, id: 637799, name: 'Utsjoki', area: 'Lappi', lat: 69.9077, lon: 27.0264 };
+
+describe('a slice record of the form the app stores today', () => {
+  // Each slice with the fields that users have stored; slices that keep nothing store only the persistence's entry.
+  it.each<[string, AnyPersist, AnyReducer, Record<string, unknown>]>([
+    ['settings', p(settingsPersist), r(settingsReducer), { theme: 'dark', clockType: 12, units: { ...defaults, wind: beaufort } }],
+    ['forecast', p(forecastPersist), r(forecastReducer), { displayParams: [[6, 'pop'], [1, 'temperature']], displayFormat: 'chart', chartDisplayParam: 'wind' }],
+    ['observation', p(observationPersist), r(observationReducer), { stationId: { '658225': 101004 }, displayFormat: 'chart', chartDisplayParam: 'temperature' }],
+    ['location', p(locationPersist), r(locationReducer), { favorites: [OULU, UTSJOKI], recent: [UTSJOKI], current: OULU }],
+    ['map', p(mapPersist), r(mapReducer), { activeOverlay: 3, mapLayers: { location: false, weather: true, radar: false } }],
+    ['navigation', p(navigationPersist), r(navigationReducer), { tab: 'Map', didLaunchApp: true }],
+    ['news', p(newsPersist), r(newsReducer), { news: [item] }],
+    ['warnings', p(warningsPersist), r(warningsReducer), {}],
+    ['announcements', p(announcementsPersist), r(announcementsReducer), {}],
+    ['meteorologist', p(meteorologistPersist), r(meteorologistReducer), {}],
+  ])('of %s loads unchanged and is written back with the same fields as version 0', async (key, persist, reducer, fields) => {
+    expect(persist.version).toBe(0);
+    const stored = memoryStore({ [`persist:${key}`]: storedRecord({ ...fields, _persist: { version: UNVERSIONED, rehydrated: true } }) });
+    const app = startSlice(stored, persist, reducer);
+    await app.opened;
+    expect(app.getState().slice).toMatchObject(fields);
+    await app.flush();
+    expect(writtenRecord(stored, `persist:${key}`)).toEqual({ ...fields, _persist: { version: 0, rehydrated: true } });
+    expect(warn).not.toHaveBeenCalled();
   });
 });

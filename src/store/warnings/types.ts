@@ -1,3 +1,4 @@
+import type { Warning, WarningsData } from '@/network/warnings';
 import type { FetchStatus } from '@/store/shared/fetchedSlice';
 
 import type {
@@ -8,21 +9,7 @@ import type {
   FETCH_WARNINGS_SUCCESS,
 } from './constants';
 
-/** One warning of the warnings service; the slice stores it whole. */
-export interface Warning {
-  type: string;
-  severity: string;
-  /** ISO 8601 date-time texts. */
-  duration: { startTime: string; endTime: string };
-  description: string;
-  physical?: { windDirection?: number; windIntensity?: number | string };
-}
-
-/** The warnings of one place as the warnings service returns them. */
-export interface WarningsData {
-  warnings: Warning[];
-  updated: string;
-}
+export type { Warning, WarningsData };
 
 /** One information block of an alert. */
 export interface CapInfo {

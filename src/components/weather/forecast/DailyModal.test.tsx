@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ForecastPanelWithVerticalLayout } from '@/components/weather/ForecastPanelWithVerticalLayout';
+import { pinClock, renderWithStore } from '@/testing/forecast';
+import { setLanguage } from '@/testing/language';
 
-import { pinClock, renderWithStore, setLanguage } from './testFixture';
 
 // The app's jest setup leaves react-redux's ES module build untransformed; its CommonJS build serves.
 

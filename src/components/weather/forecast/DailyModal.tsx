@@ -8,8 +8,8 @@ import { CloseButton } from '@/components/common/CloseButton';
 import { Text } from '@/components/common/Text';
 import type { ForecastStep } from '@/store/forecast/types';
 import { dayKey } from '@/store/forecast/daySummary';
-import { selectForecastByDay } from '@/store/forecast/forecastSelectors';
-import { useAppSelector } from '@/store/hooks';
+import { selectForecastByDay } from '@/store/forecast/selectors';
+import { useConfiguredSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';
 import { FontFamily, useTheme } from '@/theme';
 import { DAY_MONTH, formatDate, WEEKDAY } from '@/utils/format';
@@ -38,8 +38,8 @@ export function dayModalTitle(dayStart: number, zone: string | undefined, langua
 
 /** The hours of one day, with arrows to the days beside it and a close button. */
 export function DailyModal(props: DailyModalProps) {
-  const byDay = useAppSelector(selectForecastByDay);
-  const zone = useAppSelector(selectTimeZone);
+  const byDay = useConfiguredSelector(selectForecastByDay);
+  const zone = useConfiguredSelector(selectTimeZone);
   const steps = useMemo(() => {
     if (!byDay) return NO_STEPS;
     const key = dayKey(props.dayStart / 1000, zone);

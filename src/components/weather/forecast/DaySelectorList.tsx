@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
 import { Text } from '@/components/common/Text';
-import { selectForecastInvalidData } from '@/store/forecast/forecastSelectors';
-import { useAppSelector } from '@/store/hooks';
+import { selectForecastInvalidData } from '@/store/forecast/selectors';
+import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';
 import { selectUnits } from '@/store/settings/selectors';
 import { FontFamily, useTheme } from '@/theme';
@@ -35,8 +35,8 @@ const BLOCK_WIDTH = 100;
 /** The day selector, connected to the store. */
 export function DaySelectorList(props: DaySelectorListProps) {
   const units = useAppSelector(selectUnits);
-  const invalidData = useAppSelector(selectForecastInvalidData);
-  const zone = useAppSelector(selectTimeZone);
+  const invalidData = useConfiguredSelector(selectForecastInvalidData);
+  const zone = useConfiguredSelector(selectTimeZone);
   return <DaySelectorRow {...props} units={units} invalidData={invalidData} zone={zone} />;
 }
 

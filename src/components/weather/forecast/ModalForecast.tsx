@@ -9,11 +9,11 @@ import {
 } from 'react-native';
 
 import { ScrollArea } from '@/components/common/ScrollArea';
-import { Config } from '@/config';
+import { useConfig } from '@/config';
 import { DAY_LENGTH } from '@/store/forecast/constants';
-import { selectDisplayParams } from '@/store/forecast/forecastSelectors';
+import { selectDisplayParams } from '@/store/forecast/selectors';
 import type { DisplayParam, ForecastStep } from '@/store/forecast/types';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';
 import { selectClockType, selectUnits } from '@/store/settings/selectors';
 import { isWideWindow } from '@/theme';
@@ -44,10 +44,10 @@ const NO_DAY: ModalForecastProps = { steps: [], initialPosition: 'start' };
 
 /** The day modal's hour table, connected to the store. */
 export function ModalForecast({ steps, initialPosition }: ModalForecastProps) {
-  const displayParams = useAppSelector(selectDisplayParams);
-  const clockType = useAppSelector(selectClockType);
+  const displayParams = useConfiguredSelector(selectDisplayParams);
+  const clockType = useConfiguredSelector(selectClockType);
   const units = useAppSelector(selectUnits);
-  const zone = useAppSelector(selectTimeZone);
+  const zone = useConfiguredSelector(selectTimeZone);
   // The columns are drawn in the background, in slices, so that opening the modal or
   // changing the day never blocks the page in one long task.
   const day = useMemo(() => ({ steps, initialPosition }), [steps, initialPosition]);
@@ -57,6 +57,7 @@ export function ModalForecast({ steps, initialPosition }: ModalForecastProps) {
 
 /** One day's hours side by side, with 6-hour segment buttons on narrow windows and the day length. */
 export function ModalHourTable({ steps, initialPosition, displayParams, clockType, units, zone }: ModalHourTableProps) {
+  const { excludeDayLength } = useConfig().weather.forecast;
   const window = useWindowDimensions();
   // A day has at most 25 columns: a plain scroll view costs less than a virtualised list.
   const list = useRef<ScrollView>(null);
@@ -96,7 +97,7 @@ export function ModalHourTable({ steps, initialPosition, displayParams, clockTyp
   const wide = isWideWindow(window.width);
   const heightLimit = Math.max(0, window.height - (wide ? 120 : 220));
   const showDayLength =
-    displayParams.some(([, name]) => name === DAY_LENGTH) && Config.get('weather').forecast.excludeDayLength !== true;
+    displayParams.some(([, name]) => name === DAY_LENGTH) && excludeDayLength !== true;
 
   const table = (
     <>

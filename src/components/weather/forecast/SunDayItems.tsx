@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { Text } from '@/components/common/Text';
-import { Config } from '@/config';
+import { useConfig } from '@/config';
 import type { ForecastStep } from '@/store/forecast/types';
 import { FontFamily } from '@/theme';
 import { MISSING, type ClockType } from '@/utils/format';
@@ -42,6 +42,7 @@ export interface SunDayItemsProps {
 /** Sunrise, sunset and day length of a day, or its polar night or midnight sun with the next sun event. */
 export function SunDayItems({ step, clockType, zone, color }: SunDayItemsProps) {
   const { t } = useTranslation('forecast');
+  const { excludeDayDuration } = useConfig().weather.forecast;
   const time = (text: string | null | undefined, withDate: boolean) =>
     formatSunTime(text, clockType, withDate, t, zone) ?? MISSING;
   const spokenTime = (key: 'sunrise' | 'sunset', shown: string) => `${t(key)} ${t('at')} ${shown}`;
@@ -72,7 +73,7 @@ export function SunDayItems({ step, clockType, zone, color }: SunDayItemsProps) 
   }
   const sunrise = time(step.sunrise, false);
   const sunset = time(step.sunset, false);
-  const length = Config.get('weather').forecast.excludeDayDuration === true ? null : splitDayLength(step.dayLength);
+  const length = excludeDayDuration === true ? null : splitDayLength(step.dayLength);
   return (
     <>
       <Item icon="sun-arrow-up" text={sunrise} spoken={spokenTime('sunrise', sunrise)} color={color} />

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, View, useWindowDimensions } from 'react-native';
 
-import { selectDisplayParams, selectForecastInvalidData } from '@/store/forecast/forecastSelectors';
-import { useAppSelector } from '@/store/hooks';
+import { selectDisplayParams, selectForecastInvalidData } from '@/store/forecast/selectors';
+import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';
 import { selectUnits } from '@/store/settings/selectors';
 import { isWideWindow } from '@/theme';
@@ -40,9 +40,9 @@ export interface DayListProps extends Vertical10DaysForecastProps {
 /** The ten-day list, connected to the store. */
 export function Vertical10DaysForecast({ days }: Vertical10DaysForecastProps) {
   const units = useAppSelector(selectUnits);
-  const invalidData = useAppSelector(selectForecastInvalidData);
-  const displayParams = useAppSelector(selectDisplayParams);
-  const zone = useAppSelector(selectTimeZone);
+  const invalidData = useConfiguredSelector(selectForecastInvalidData);
+  const displayParams = useConfiguredSelector(selectDisplayParams);
+  const zone = useConfiguredSelector(selectTimeZone);
   return <DayList days={days} units={units} invalidData={invalidData} rowCount={displayParams.length} zone={zone} />;
 }
 

@@ -1,6 +1,6 @@
 import { useConfig } from '@/config';
 import type { ForecastStep } from '@/store/forecast/types';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';
 import { selectUnits } from '@/store/settings/selectors';
 import { useTheme } from '@/theme';
@@ -16,7 +16,7 @@ export interface NextHourForecastBarProps {
 /** The next-hour bar in the user's units, the appearance and the configured parameters. */
 export function NextHourForecastBar({ forecast, wide }: NextHourForecastBarProps) {
   const units = useAppSelector(selectUnits);
-  const zone = useAppSelector(selectTimeZone);
+  const zone = useConfiguredSelector(selectTimeZone);
   const { weather, settings } = useConfig();
   const { dark } = useTheme();
   return (

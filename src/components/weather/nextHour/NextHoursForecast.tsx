@@ -3,8 +3,8 @@ import { useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useConfig } from '@/config';
-import { selectForecastLoading, selectNextHoursForecast } from '@/store/forecast/forecastSelectors';
-import { useAppSelector } from '@/store/hooks';
+import { selectForecastLoading, selectNextHoursForecast } from '@/store/forecast/selectors';
+import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';
 import { selectClockType, selectUnits } from '@/store/settings/selectors';
 import { useTheme } from '@/theme';
@@ -23,9 +23,9 @@ export function useScreenInsets(): EdgeInsets {
 export function NextHoursForecast() {
   const loading = useAppSelector(selectForecastLoading);
   // Drawn in the pass after the next hour's own values, which then show a frame sooner.
-  const steps = useDeferredValue(useAppSelector(selectNextHoursForecast));
-  const clockType = useAppSelector(selectClockType);
-  const zone = useAppSelector(selectTimeZone);
+  const steps = useDeferredValue(useConfiguredSelector(selectNextHoursForecast));
+  const clockType = useConfiguredSelector(selectClockType);
+  const zone = useConfiguredSelector(selectTimeZone);
   const units = useAppSelector(selectUnits);
   const { settings } = useConfig();
   const { dark } = useTheme();

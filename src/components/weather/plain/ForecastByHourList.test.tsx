@@ -2,8 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Language } from '@/localization/languages';
 import { lightTheme } from '@/theme';
+import { makeSteps, renderWithStore, THREE_DAYS } from '@/testing/forecast';
+import { setLanguage } from '@/testing/language';
 
-import { makeSteps, renderWithStore, setLanguage, THREE_DAYS } from '../forecast/testFixture';
 import { ForecastByHourList } from './ForecastByHourList';
 
 // The app's jest setup leaves react-redux's ES module build untransformed; its CommonJS build serves.

@@ -3,11 +3,11 @@ import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useDayScroll } from '@/components/common/useDayScroll';
-import { Config } from '@/config';
+import { useConfig } from '@/config';
 import { DAY_LENGTH } from '@/store/forecast/constants';
 import { selectDisplayParams } from '@/store/forecast/selectors';
 import type { DisplayParam, ForecastStep } from '@/store/forecast/types';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';
 import { selectClockType, selectUnits } from '@/store/settings/selectors';
 import { Palette, useTheme } from '@/theme';
@@ -32,10 +32,10 @@ export interface ForecastByHourListProps {
 
 /** The plain layout's hourly table, connected to the displayed rows, units and clock type. */
 export function ForecastByHourList(props: ForecastByHourListProps) {
-  const displayParams = useAppSelector(selectDisplayParams);
-  const clockType = useAppSelector(selectClockType);
+  const displayParams = useConfiguredSelector(selectDisplayParams);
+  const clockType = useConfiguredSelector(selectClockType);
   const units = useAppSelector(selectUnits);
-  const zone = useAppSelector(selectTimeZone);
+  const zone = useConfiguredSelector(selectTimeZone);
   return <HourTable {...props} displayParams={displayParams} clockType={clockType} units={units} zone={zone} />;
 }
 
@@ -57,6 +57,7 @@ const layoutOf = (_: ArrayLike<ForecastStep> | null | undefined, index: number) 
 
 /** Hour columns beside a fixed header column, kept on the active day, with the day-length row below. */
 export function HourTable(props: HourTableProps) {
+  const { excludeDayLength } = useConfig().weather.forecast;
   const { data, isOpen, activeDayIndex, setActiveDayIndex, currentDayOffset, displayParams, clockType, units, zone } = props;
   const { dark } = useTheme();
   const list = useRef<FlatList<ForecastStep>>(null);
@@ -85,7 +86,7 @@ export function HourTable(props: HourTableProps) {
 
   if (!isOpen) return null;
   const showDayLength =
-    displayParams.some(([, name]) => name === DAY_LENGTH) && Config.get('weather').forecast.excludeDayLength !== true;
+    displayParams.some(([, name]) => name === DAY_LENGTH) && excludeDayLength !== true;
   const sunStep = data[dayLengthStepIndex(scrolledDayIndex, currentDayOffset, data, zone)];
   const clear = dark ? Palette.BLACK_TRANSPARENT : Palette.WHITE_TRANSPARENT;
 

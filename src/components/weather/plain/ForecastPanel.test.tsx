@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pinClock, renderWithStore, setLanguage } from '../forecast/testFixture';
 import { ForecastPanel } from './ForecastPanel';
+import { pinClock, renderWithStore } from '@/testing/forecast';
+import { setLanguage } from '@/testing/language';
 
 // The app's jest setup leaves react-redux's ES module build untransformed; its CommonJS build serves.
 

@@ -13,8 +13,8 @@ import {
   selectForecastLastUpdatedTime,
   selectForecastLoading,
   selectHeaderLevelForecast,
-} from '@/store/forecast/forecastSelectors';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+} from '@/store/forecast/selectors';
+import { useAppDispatch, useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectClockType } from '@/store/settings/selectors';
 import type { DisplayFormat } from '@/store/shared/displayChoices';
 
@@ -29,14 +29,14 @@ export function ForecastPanel() {
   const dispatch = useAppDispatch();
   const time = useTimeContext();
 
-  const data = useAppSelector(selectForecast);
-  const forecastByDay = useAppSelector(selectForecastByDay);
-  const days = useAppSelector(selectHeaderLevelForecast) || [];
+  const data = useConfiguredSelector(selectForecast);
+  const forecastByDay = useConfiguredSelector(selectForecastByDay);
+  const days = useConfiguredSelector(selectHeaderLevelForecast) || [];
   const loading = useAppSelector(selectForecastLoading);
-  const lastUpdated = useAppSelector(selectForecastLastUpdatedTime);
+  const lastUpdated = useConfiguredSelector(selectForecastLastUpdatedTime);
   const age = useAppSelector(selectForecastAge);
   const format = useAppSelector(selectForecastDisplayFormat);
-  const clockType = useAppSelector(selectClockType);
+  const clockType = useConfiguredSelector(selectClockType);
   const [activeDayIndex, setActiveDayIndex] = useState(0);
   const onChangeFormat = useCallback((value: DisplayFormat) => dispatch(updateForecastDisplayFormat(value)), [dispatch]);
 

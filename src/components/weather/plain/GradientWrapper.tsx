@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { selectNextHourForecast } from '@/store/forecast/forecastSelectors';
-import { useAppSelector } from '@/store/hooks';
+import { selectNextHourForecast } from '@/store/forecast/selectors';
+import { useConfiguredSelector } from '@/store/hooks';
 import { Palette, useTheme } from '@/theme';
 
 import { temperatureTopColor } from './plainForecast';
@@ -15,7 +15,7 @@ export interface GradientWrapperProps {
 
 /** The plain layout's background: in the light appearance a gradient coloured by the next hour's temperature. */
 export function GradientWrapper({ children }: GradientWrapperProps) {
-  const step = useAppSelector(selectNextHourForecast);
+  const step = useConfiguredSelector(selectNextHourForecast);
   const { dark, colors } = useTheme();
   const { height } = useWindowDimensions();
   if (dark) {

@@ -5,8 +5,9 @@ import { defaultConfig } from '@/config';
 import type { Language } from '@/localization/languages';
 import type { ForecastStep } from '@/store/forecast/types';
 import { darkTheme } from '@/theme';
+import { ZONE } from '@/testing/forecast';
+import { setLanguage } from '@/testing/language';
 
-import { setLanguage, ZONE } from '../forecast/testFixture';
 import { configuredParameters } from '../nextHour/nextHourValues';
 import { PlainNextHourView } from './NextHourForecastPanel';
 

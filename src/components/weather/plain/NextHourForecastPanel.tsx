@@ -3,9 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/Text';
 import { useConfig } from '@/config';
-import { selectForecastLoading, selectNextHourForecast } from '@/store/forecast/forecastSelectors';
+import { selectForecastLoading, selectNextHourForecast } from '@/store/forecast/selectors';
 import type { ForecastStep } from '@/store/forecast/types';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';
 import { selectClockType, selectUnits } from '@/store/settings/selectors';
 import { FontFamily, Palette, useTheme } from '@/theme';
@@ -27,9 +27,9 @@ import {
 /** The plain layout's next-hour panel, connected to the store. */
 export function NextHourForecastPanel() {
   const loading = useAppSelector(selectForecastLoading);
-  const step = useAppSelector(selectNextHourForecast);
-  const zone = useAppSelector(selectTimeZone);
-  const clockType = useAppSelector(selectClockType);
+  const step = useConfiguredSelector(selectNextHourForecast);
+  const zone = useConfiguredSelector(selectTimeZone);
+  const clockType = useConfiguredSelector(selectClockType);
   const units = useAppSelector(selectUnits);
   const { weather, settings } = useConfig();
   return (

@@ -6,8 +6,10 @@ import { selectDisplayParams } from '@/store/forecast/selectors';
 import { UPDATE_DISPLAY_PARAMS } from '@/store/forecast/constants';
 import { lightTheme } from '@/theme';
 import { getDefaultUnits } from '@/utils/units';
+import { renderWithStore } from '@/testing/forecast';
+import { setLanguage } from '@/testing/language';
+import { unitOf } from '@/testing/units';
 
-import { renderWithStore, setLanguage, unitOf } from '../forecast/testFixture';
 import { ParamsBottomSheet, ParamsSheetContent } from './ParamsBottomSheet';
 
 // The app's jest setup leaves react-redux's ES module build untransformed; its CommonJS build serves.
@@ -30,7 +32,7 @@ const LABELS = {
 const DEFAULTS = ['smartSymbol', 'temperature', 'feelsLike', 'windSpeedMSwindDirection', 'precipitation1h', 'dayLength'];
 
 const switchOf = (label: string) => screen.getByRole('switch', { name: label });
-const shownNames = (state: Parameters<typeof selectDisplayParams>[0]) => selectDisplayParams(state).map(([, n]) => n);
+const shownNames = (state: Parameters<typeof selectDisplayParams>[0]) => selectDisplayParams(state, defaultConfig).map(([, n]) => n);
 
 beforeAll(() => setLanguage('en'));
 

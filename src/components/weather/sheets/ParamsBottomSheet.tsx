@@ -9,7 +9,7 @@ import { useConfig, type ForecastSection } from '@/config';
 import { restoreDefaultDisplayParams, updateDisplayParams } from '@/store/forecast/actions';
 import { selectDisplayParams } from '@/store/forecast/selectors';
 import type { DisplayParam } from '@/store/forecast/types';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectUnits } from '@/store/settings/selectors';
 import { FontFamily, useTheme } from '@/theme';
 import type { Units } from '@/utils/units';
@@ -27,7 +27,7 @@ export interface SheetProps {
 /** The parameter sheet, connected to the forecast slice and the units. */
 export function ParamsBottomSheet({ onClose }: SheetProps) {
   const dispatch = useAppDispatch();
-  const displayParams = useAppSelector(selectDisplayParams);
+  const displayParams = useConfiguredSelector(selectDisplayParams);
   const units = useAppSelector(selectUnits);
   const { weather } = useConfig();
   const onToggle = useCallback(

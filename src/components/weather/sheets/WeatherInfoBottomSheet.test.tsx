@@ -4,8 +4,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { defaultConfig, type ForecastSection } from '@/config';
 import { lightTheme } from '@/theme';
 import { getDefaultUnits, type Units } from '@/utils/units';
+import { makeSteps, NOW, pinClock, renderWithStore } from '@/testing/forecast';
+import { setLanguage } from '@/testing/language';
+import { unitOf } from '@/testing/units';
 
-import { makeSteps, NOW, pinClock, renderWithStore, setLanguage, unitOf } from '../forecast/testFixture';
 import { WeatherInfoBottomSheet, WeatherInfoContent } from './WeatherInfoBottomSheet';
 
 // The app's jest setup leaves react-redux's ES module build untransformed; its CommonJS build serves.

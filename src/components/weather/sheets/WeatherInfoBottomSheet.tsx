@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useConfig, type ForecastSection } from '@/config';
-import { selectUniqueSmartSymbols } from '@/store/forecast/forecastSelectors';
-import { useAppSelector } from '@/store/hooks';
+import { selectUniqueSmartSymbols } from '@/store/forecast/selectors';
+import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectUnits } from '@/store/settings/selectors';
 import { useTheme } from '@/theme';
 import type { UnitGroupName, Units } from '@/utils/units';
@@ -17,7 +17,7 @@ import { SymbolList } from './SymbolList';
 
 /** The weather information sheet, connected to the forecast's symbols and the units. */
 export function WeatherInfoBottomSheet({ onClose }: SheetProps) {
-  const uniqueSmartSymbols = useAppSelector(selectUniqueSmartSymbols);
+  const uniqueSmartSymbols = useConfiguredSelector(selectUniqueSmartSymbols);
   const units = useAppSelector(selectUnits);
   const { weather } = useConfig();
   return (

@@ -1,4 +1,4 @@
-// Test fixture of the information and first-launch screens: theme, safe area and a stack to be focused in.
+// The information and first-launch screens drawn in the theme, in a safe area and in a stack to be focused in.
 import { NavigationContainer, ThemeProvider } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';

@@ -1,31 +1,20 @@
-// Test fixture of the forecast views: a store with a forecast of the default place.
-import { configureStore } from '@reduxjs/toolkit';
-import { ThemeProvider } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+// The forecast views' fixture: a store with a forecast of the default place.
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
-import { changeLanguage, translatorReady } from '@/localization/translator';
-import type { Language } from '@/localization/languages';
-import type { ForecastStep } from '@/store/forecast/types';
+import { createStore } from '@/store';
 import { FETCH_FORECAST_SUCCESS } from '@/store/forecast/constants';
-import { rootReducer } from '@/store/rootReducer';
+import type { ForecastStep } from '@/store/forecast/types';
 import { UPDATE_CLOCK_TYPE, UPDATE_UNITS } from '@/store/settings/constants';
-import { lightTheme } from '@/theme';
-import { UNITS, type UnitGroupName, type UnitType } from '@/utils/units';
 import { zonedTime } from '@/utils/dateTime';
+import type { UnitGroupName, UnitType } from '@/utils/units';
+
+import { renderWithApp } from './render';
 
 export const PLACE_ID = 658225;
 export const ZONE = 'Europe/Helsinki';
 /** Monday 5 January 2026, 12:20 in Helsinki. */
 export const NOW = Date.UTC(2026, 0, 5, 10, 20);
 const HOUR_MS = 3_600_000;
-
-export function unitOf(group: UnitGroupName, unitAbb: string): UnitType {
-  const unit = UNITS.find((g) => g.parameterName === group)?.unitTypes.find((u) => u.unitAbb === unitAbb);
-  if (!unit) throw new Error(`no unit ${unitAbb}`);
-  return unit;
-}
 
 /** Hourly steps from `fromMs`, with ordinary values that `fill` may replace. */
 export function makeSteps(
@@ -64,7 +53,7 @@ export interface FixtureOptions {
 }
 
 export function createForecastStore({ steps = THREE_DAYS, clockType, units }: FixtureOptions = {}) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = createStore();
   store.dispatch({
     type: FETCH_FORECAST_SUCCESS,
     data: [{ [String(PLACE_ID)]: steps }],
@@ -76,20 +65,9 @@ export function createForecastStore({ steps = THREE_DAYS, clockType, units }: Fi
   return store;
 }
 
+/** Renders inside the fixture's store. */
 export function renderWithStore(element: ReactElement, options?: FixtureOptions) {
-  const store = createForecastStore(options);
-  const result = render(
-    <Provider store={store}>
-      <ThemeProvider value={lightTheme}>{element}</ThemeProvider>
-    </Provider>,
-  );
-  return { store, ...result };
-}
-
-/** The language of texts and dates, for the time of a test. */
-export async function setLanguage(language: Language): Promise<void> {
-  await translatorReady;
-  await changeLanguage(language);
+  return renderWithApp(element, createForecastStore(options));
 }
 
 /** Pins the clock at NOW; call in beforeEach. */

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { getForecast } from '@/network/forecast';
 import type { RootState } from '@/store/types';
 
-import { fetchForecast } from './fetchForecast';
+import { fetchForecast } from './actions';
 import { forecastReducer, initialForecastState } from './reducer';
 import type { ForecastBody, ForecastState } from './types';
 
