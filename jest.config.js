@@ -8,6 +8,8 @@ const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 const d3 = { '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js' };
 
 module.exports = {
+  // Screens that load their chunks take seconds when the machine is busy; a hung test still fails.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
