@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { KelbrinApp } from './support/app';
+import { expectNoSeriousAxeFaultsNorNameMismatch } from './support/axe';
 import {
   DEFAULT_ROWS,
   defaultNextHourPanel,
@@ -49,6 +50,7 @@ test('the ten-day card switches from the day list to the charts and back, dimmin
   await card.showCharts();
   await expect(card.dayRows()).toHaveCount(0);
   await expect(card.formatButton('chart')).toHaveAttribute('aria-selected', 'true');
+  await expectNoSeriousAxeFaultsNorNameMismatch(page);
   await expect(card.sheetButton('params')).toBeDisabled();
   await expect(card.sheetButton('info')).toBeDisabled();
   await expect.poll(async () => (await storedForecast(app)).displayFormat).toBe('chart');
@@ -95,6 +97,7 @@ test.describe('the plain layout', () => {
     await expect(card.hourTable()).toBeVisible();
     await expect(defaultNextHourPanel(page)).toHaveCount(0);
     await expect(card.dayRows()).toHaveCount(0);
+    await expectNoSeriousAxeFaultsNorNameMismatch(page);
 
     await card.showCharts();
     await expect(card.hourTable()).toHaveCount(0);

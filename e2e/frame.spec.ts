@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { E2E_PORT } from './fixedClock';
 import { KelbrinApp } from './support/app';
+import { expectNoSeriousAxeFaults, expectNoSeriousAxeFaultsNorNameMismatch } from './support/axe';
 import { ForecastCard } from './support/forecastCard';
 import { AnnouncementBanner, recordRequests, TabFrame } from './support/frame';
 import { FirstLaunchFlow } from './support/onboarding';
@@ -30,6 +31,7 @@ test('a first start shows the first-launch flow; finishing it shows the tabs, lo
   await app.open({ e2e: false });
   const flow = new FirstLaunchFlow(page);
   await flow.expectShown();
+  await expectNoSeriousAxeFaults(page);
   await frame.screenshot('first-launch-390x844-light');
   await expect(frame.tab('weather')).toHaveCount(0);
   expect(announcements).toEqual([]);
@@ -202,16 +204,20 @@ for (const { width, height } of [
       await expect(new AnnouncementBanner(frame.screen('weather')).strip('crisis')).toBeVisible();
       await expect(frame.weatherPlace()).toHaveText(/^Oulu\b/);
       await frame.screenshot(name('weather'));
+      await expectNoSeriousAxeFaultsNorNameMismatch(page);
       await frame.tab('map').click();
       await expect(new AnnouncementBanner(frame.screen('map')).strip('maintenance')).toBeVisible();
       await frame.screenshot(name('map'));
+      await expectNoSeriousAxeFaults(page);
       await frame.openSearchFromHeader();
+      await expectNoSeriousAxeFaults(page);
       await frame.openSearchInfo();
       await frame.screenshot(name('search-info'));
       await page.getByTestId('search_info_bottom_sheet_close_button').click();
       await frame.tab('others').click();
       await expect(frame.screen('others')).toBeVisible();
       await frame.screenshot(name('others'));
+      await expectNoSeriousAxeFaults(page);
     });
   }
 }

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { KelbrinApp } from './support/app';
+import { expectNoSeriousAxeFaultsNorNameMismatch } from './support/axe';
 import { WeatherService } from './support/service';
 
 test.beforeEach(async ({ request }) => {
@@ -28,5 +29,6 @@ test('the tabs speak, and the page states, the language stored under "locale" af
       await expect(tab).toContainText(LABELS[language][index]);
     }
     await expect(html).toHaveAttribute('lang', language);
+    await expectNoSeriousAxeFaultsNorNameMismatch(page);
   }
 });

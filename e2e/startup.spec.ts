@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { KelbrinApp } from './support/app';
+import { expectNoSeriousAxeFaultsNorNameMismatch } from './support/axe';
 import { ForecastCard } from './support/forecastCard';
 import { WeatherService } from './support/service';
 
@@ -14,6 +15,7 @@ test('starts against the local service without a console error', async ({ page }
   await app.expectFrame();
   await expect(app.tab('map')).toBeVisible();
   await expect(app.tab('others')).toBeVisible();
+  await expectNoSeriousAxeFaultsNorNameMismatch(page);
   expect(app.consoleErrors).toEqual([]);
 });
 

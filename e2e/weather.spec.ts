@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { FIXED_NOW } from './fixedClock';
 import { KelbrinApp } from './support/app';
+import { expectNoSeriousAxeFaultsNorNameMismatch } from './support/axe';
 import { recordRequests, TabFrame } from './support/frame';
 import { WeatherService } from './support/service';
 import {
@@ -85,6 +86,7 @@ for (const [device, viewport] of Object.entries(VIEWPORTS)) {
       if (wide) await expect(weather.dayRow(0)).toContainText('m/s');
       else await expect(weather.dayRow(0)).not.toContainText('m/s');
       await weather.screenshot(`helsinki-${device}-fi-light`);
+      await expectNoSeriousAxeFaultsNorNameMismatch(page);
     });
 
     test('a day row opens its day, and the arrows step to the days beside it', async ({ page }) => {
@@ -178,6 +180,7 @@ for (const [device, viewport] of Object.entries(VIEWPORTS)) {
       await weather.expectForecast();
       expect(brightness(await backgroundOf(weather.forecastPanel()))).toBeLessThan(0.3);
       await weather.screenshot(`helsinki-${device}-fi-dark`);
+      await expectNoSeriousAxeFaultsNorNameMismatch(page);
 
       const modal = await weather.openDay(0);
       expect(brightness(await backgroundOf(modal.root.locator('..')))).toBeLessThan(0.3);

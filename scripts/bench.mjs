@@ -3,8 +3,9 @@
 // demand; the time from navigation start to the app's first frame and to its
 // first forecast drawn, beside a bare page that fetches the same forecast and
 // draws it as a table and a framework page (scripts/bench-framework) that does
-// the same with the view and navigation libraries alone; the longest long task while the day modal opens and
-// while the ten-day card switches to its charts; and on the map tab, the time
+// the same with the view and navigation libraries alone; the longest long task while the day modal opens,
+// while the ten-day card switches to its charts and while the observation panel's
+// station sheet opens; and on the map tab, the time
 // from opening it to the first radar frame drawn and the longest long task
 // while its animation plays for ten seconds. Prints each figure with its
 // budget; it does not fail on a figure over budget.
@@ -242,6 +243,7 @@ async function measureApp(browser) {
   const firstForecast = [];
   const modal = [];
   const charts = [];
+  const stationSheet = [];
   for (let i = 0; i < RUNS; i += 1) {
     const { context, page } = await newPage(browser);
     await page.addInitScript(PAGE_PROBES);
@@ -268,9 +270,18 @@ async function measureApp(browser) {
         await page.getByTestId('forecast_chart').locator('svg').first().waitFor();
       }),
     );
+
+    const stationButton = page.getByTestId('observation_station_button');
+    await stationButton.scrollIntoViewIfNeeded();
+    stationSheet.push(
+      await longestTaskDuring(page, async () => {
+        await stationButton.click();
+        await page.getByTestId('observation_station_list').waitFor();
+      }),
+    );
     await context.close();
   }
-  return { firstFrame, firstForecast, modal, charts };
+  return { firstFrame, firstForecast, modal, charts, stationSheet };
 }
 
 // Runs in the page: marks when the shown tile layer of the map has drawn all its tiles.
@@ -358,6 +369,7 @@ try {
   const ratio = firstForecast / bare;
   const modal = median(app.modal);
   const charts = median(app.charts);
+  const stationSheet = median(app.stationSheet);
   console.log(
     `main bundle (${size.name}): ${(size.raw / 1024).toFixed(1)} KB, ${bundleKb.toFixed(1)} KB gzipped` +
       ` (budget ${BUDGET.bundleKb} KB): ${verdict(bundleKb < BUDGET.bundleKb)};` +
@@ -382,6 +394,10 @@ try {
   console.log(
     `ten-day charts drawing, longest long task: ${ms(charts)} (${spread(app.charts)})` +
       ` (budget ${BUDGET.longTaskMs} ms): ${verdict(charts <= BUDGET.longTaskMs)}`,
+  );
+  console.log(
+    `station sheet opening, longest long task: ${ms(stationSheet)} (${spread(app.stationSheet)})` +
+      ` (budget ${BUDGET.longTaskMs} ms): ${verdict(stationSheet <= BUDGET.longTaskMs)}`,
   );
   const mapFrame = median(map.firstFrame);
   const mapPlaying = median(map.playing);

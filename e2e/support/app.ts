@@ -19,7 +19,7 @@ export interface OpenOptions {
  * Services that the app asks for and the local service does not provide yet:
  * they answer 404, which the browser logs. Any other failed load counts.
  */
-const NOT_YET_SERVED = [/^\/news\//, /^\/snapshot$/, /^\/warnings$/];
+const NOT_YET_SERVED = [/^\/warnings$/];
 
 function isNotYetServed(url: string): boolean {
   const { pathname } = new URL(url);

@@ -55,7 +55,9 @@ describe('the tab spoken labels', () => {
 
   it('count three tabs without the warnings tab', async () => {
     renderFrame({ warnings: { ...Config.get('warnings'), enabled: false } });
-    expect(await screen.findAllByRole('tab')).toHaveLength(3);
+    // The weather screen's own switches are tabs too; the bar's carry the navigation identifiers.
+    const tabs = await screen.findAllByRole('tab');
+    expect(tabs.filter((tab) => String(tab.props.testID).startsWith('navigation_'))).toHaveLength(3);
     expect(screen.getByRole('tab', { name: 'Other, 3 of 3' })).toBeOnTheScreen();
   });
 

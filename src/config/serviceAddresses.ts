@@ -9,6 +9,12 @@ function perLanguage(setting: string, path: string): { fi: string; sv: string; e
   return { fi: `${root}/fi`, sv: `${root}/sv`, en: `${root}/en` };
 }
 
+/** "http" or "https": the setting when it names one, else the scheme of the services' base address. */
+function pictureScheme(setting: string): 'http' | 'https' {
+  const wanted = (setting || base.split(':')[0]).toLowerCase();
+  return wanted === 'http' ? 'http' : 'https';
+}
+
 export const serviceAddresses = {
   base,
   timeseries: buildSettings.timeseriesUrl || `${base}/timeseries`,
@@ -18,6 +24,8 @@ export const serviceAddresses = {
   warnings: buildSettings.warningsUrl || `${base}/warnings`,
   warningsWebView: buildSettings.warningsWebViewUrl || `${base}/alert-client/`,
   news: perLanguage(buildSettings.newsUrl, '/news'),
+  newsImageScheme: pictureScheme(buildSettings.newsImageScheme),
+  newsWebsite: perLanguage(buildSettings.newsWebsiteUrl, '/articles'),
   announcements: perLanguage(buildSettings.announcementsUrl, '/announcements'),
   snapshot: buildSettings.snapshotUrl || `${base}/snapshot`,
   remoteConfig: buildSettings.remoteConfigUrl || `${base}/config.json`,

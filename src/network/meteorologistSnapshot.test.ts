@@ -21,6 +21,15 @@ describe('getMeteorologistSnapshot', () => {
     expect(server.requests).toEqual([{ path: '/snapshot', params: [] }]);
   });
 
+  it.each<[string, unknown]>([
+    ['a list', [{ date: '2025-06-21T08:00:00Z', text: 'Sunny' }]],
+    ['a review without its text', { date: '2025-06-21T08:00:00Z', hasAlert: true }],
+    ['a warning mark that is not a flag', { date: '2025-06-21T08:00:00Z', text: 'Sunny', hasAlert: 'yes' }],
+  ])('fails for %s', async (_name, body) => {
+    server.answer(() => ({ body }));
+    await expect(getMeteorologistSnapshot()).rejects.toThrow('Malformed snapshot answer');
+  });
+
   it('fails without asking when the address is empty', async () => {
     Config.applyRemote({ weather: { ...defaultConfig.weather, meteorologist: { url: '', updateInterval: 10 } } });
     await expect(getMeteorologistSnapshot()).rejects.toThrow(SNAPSHOT_URL_MISSING);

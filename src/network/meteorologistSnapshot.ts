@@ -7,12 +7,23 @@ import { MalformedAnswerError } from './validate';
 
 export const SNAPSHOT_URL_MISSING = 'Meteorologist URL is not defined';
 
-/** The meteorologist's review as the snapshot service sends it. */
+/** The meteorologist's review as the snapshot service sends it; other fields are kept as they come. */
 export interface SnapshotAnswer {
   /** ISO 8601 text. */
   date: string;
   text: string;
-  hasAlert: boolean;
+  /** True when the review contains warnings; absent counts as false. */
+  hasAlert?: boolean;
+  [field: string]: unknown;
+}
+
+function isSnapshotAnswer(value: unknown): value is SnapshotAnswer {
+  return (
+    isRecord(value) &&
+    typeof value.date === 'string' &&
+    typeof value.text === 'string' &&
+    (value.hasAlert === undefined || typeof value.hasAlert === 'boolean')
+  );
 }
 
 /** The meteorologist's current review, stored as it arrives. */
@@ -22,6 +33,6 @@ export async function getMeteorologistSnapshot(): Promise<SnapshotAnswer> {
   const url = meteorologist?.url;
   if (typeof url !== 'string' || url === '') throw new Error(SNAPSHOT_URL_MISSING);
   const { data } = await requestClient<unknown>({ url });
-  if (!isRecord(data)) throw new MalformedAnswerError('Malformed snapshot answer');
-  return data as unknown as SnapshotAnswer;
+  if (!isSnapshotAnswer(data)) throw new MalformedAnswerError('Malformed snapshot answer');
+  return data;
 }

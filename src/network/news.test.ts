@@ -2,7 +2,7 @@
 import { Config, defaultConfig } from '@/config';
 import { testServerForFile } from '@/testing/testServer';
 
-import { getNews, NEWS_URL_MISSING } from './news';
+import { getNews, NEWS_URL_MISSING, pictureAddress } from './news';
 
 const server = testServerForFile();
 
@@ -32,6 +32,7 @@ describe('getNews', () => {
           entry('b', { site: '' }),
           entry('c', { thumbnail: { fields: {} } }),
           'junk',
+          entry('d', { thumbnail: image() }),
         ],
       },
     }));
@@ -40,26 +41,46 @@ describe('getNews', () => {
         id: 'a',
         title: 'Title a',
         type: 'uutinen',
-        imageUrl: 'https://images.example/a.jpg',
+        // The test build's services are reached over http, and so are its pictures.
+        imageUrl: 'http://images.example/a.jpg',
         imageAlt: 'Clouds',
         createdAt: '2025-06-20T08:00:00Z',
         updatedAt: '2025-06-21T08:00:00Z',
         language: 'fi',
       },
       expect.objectContaining({ id: 'c', imageUrl: null, imageAlt: '' }),
+      // A picture without its file: the texts stay, with the default picture.
+      expect.objectContaining({ id: 'd', title: 'Title d', imageUrl: null, imageAlt: '' }),
     ]);
   });
 
-  it.each<[string, unknown]>([
-    ['a picture without its file', { items: [entry('a', { thumbnail: image() })] }],
-    ['a body without a list', { items: 'none' }],
-  ])('fails for %s', async (_name, body) => {
-    server.answer(() => ({ body }));
+  it('fails for a body without a list', async () => {
+    server.answer(() => ({ body: { items: 'none' } }));
     await expect(getNews('fi')).rejects.toThrow();
   });
 
   it('fails without asking when the language has no address', async () => {
     await expect(getNews('sv')).rejects.toThrow(NEWS_URL_MISSING);
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('pictureAddress', () => {
+  it.each<[unknown, string | null]>([
+    ['//images.example/a.jpg', 'http://images.example/a.jpg'],
+    ['//127.0.0.1:8080/news/images/1.png', 'http://127.0.0.1:8080/news/images/1.png'],
+    ['https://images.example/a.jpg', 'https://images.example/a.jpg'],
+    ['HTTP://images.example/a.jpg', 'HTTP://images.example/a.jpg'],
+    ['javascript:alert(1)', null],
+    ['data:image/png;base64,AAAA', null],
+    ['///etc/passwd', null],
+    ['//', null],
+    ['/news/images/1.png', null],
+    ['images.example/a.jpg', null],
+    ['//images.example/a b.jpg', null],
+    [42, null],
+    [undefined, null],
+  ])('%p gives %p', (url, expected) => {
+    expect(pictureAddress(url, 'http')).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { Config, ownEntry } from '@/config';
+import { Config, ownEntry, serviceAddresses } from '@/config';
 import { isRecord } from '@/utils/valueGuards';
 
 import { requestClient } from './requestClient';
@@ -13,7 +13,7 @@ export interface NewsEntry {
   title: string;
   /** News category word, a key of the namespace `news`. */
   type: string;
-  /** Absolute address of the picture, or null. */
+  /** Absolute address of the picture, or null: the default picture is shown. */
   imageUrl: string | null;
   /** "" without a picture. */
   imageAlt: string;
@@ -43,18 +43,29 @@ function part(value: unknown, name: string): Record<string, unknown> {
   return isRecord(inner) ? inner : {};
 }
 
-/** The picture of an entry; an entry with a picture but no file makes the answer malformed. */
-function picture(fields: Record<string, unknown>): Pick<NewsEntry, 'imageUrl' | 'imageAlt'> {
-  const image = part(fields.thumbnail, 'fields').image;
-  if (image === undefined || image === null) return { imageUrl: null, imageAlt: '' };
-  const imageFields = part(image, 'fields');
-  const url = part(imageFields, 'file').url;
-  if (typeof url !== 'string') throw new MalformedAnswerError('News picture without a file');
-  return { imageUrl: `https:${url}`, imageAlt: text(imageFields, 'altText') };
+const WITHOUT_SCHEME = /^\/\/[^/\s\\]+(\/\S*)?$/;
+const WEB_ADDRESS = /^https?:\/\/[^/\s\\]+(\/\S*)?$/i;
+
+/**
+ * A picture's address: one without a scheme ("//host/path", as the service gives
+ * them) takes the build's picture scheme; any other form than that or http(s) is no picture.
+ */
+export function pictureAddress(url: unknown, scheme: string = serviceAddresses.newsImageScheme): string | null {
+  if (typeof url !== 'string') return null;
+  if (WITHOUT_SCHEME.test(url)) return `${scheme}:${url}`;
+  return WEB_ADDRESS.test(url) ? url : null;
 }
 
-/** The items of a news answer in their order; entries missing a needed text are left out. */
-export function readNewsEntrys(body: unknown): NewsEntry[] {
+/** An entry whose picture lacks a usable file keeps its texts and shows the default picture. */
+function picture(fields: Record<string, unknown>): Pick<NewsEntry, 'imageUrl' | 'imageAlt'> {
+  const image = part(fields.thumbnail, 'fields').image;
+  const imageUrl = pictureAddress(part(part(image, 'fields'), 'file').url);
+  if (imageUrl === null) return { imageUrl: null, imageAlt: '' };
+  return { imageUrl, imageAlt: text(part(image, 'fields'), 'altText') };
+}
+
+/** The entries of a news answer in their order; entries missing a needed text are left out. */
+export function readNewsEntries(body: unknown): NewsEntry[] {
   const items = isRecord(body) ? body.items : undefined;
   if (!Array.isArray(items)) throw new MalformedAnswerError('Malformed news answer');
   return items.flatMap((entry): NewsEntry[] => {
@@ -76,11 +87,11 @@ export function readNewsEntrys(body: unknown): NewsEntry[] {
   });
 }
 
-/** The latest news items in the given language. */
+/** The latest news entries in the given language. */
 export async function getNews(language: string): Promise<NewsEntry[]> {
   const { apiUrl, numberOfNews } = Config.get('news');
   const url = ownEntry(apiUrl, language);
   if (typeof url !== 'string' || url === '') throw new Error(NEWS_URL_MISSING);
   const { data } = await requestClient<unknown>({ url: `${url}?limit=${numberOfNews}` });
-  return readNewsEntrys(data);
+  return readNewsEntries(data);
 }

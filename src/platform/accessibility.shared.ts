@@ -1,4 +1,4 @@
-import type { HostInstance } from 'react-native';
+import type { AccessibilityRole, HostInstance } from 'react-native';
 
 /** Screen-reader services. */
 export interface AccessibilityApi {
@@ -6,4 +6,6 @@ export interface AccessibilityApi {
   announce(text: string): void;
   /** Moves the screen-reader focus to a drawn element, such as a ref's `current`. */
   moveFocus(target: HostInstance | null | undefined): void;
+  /** The role of a picture that is pressed like a button: the web has no role of its own for it. */
+  imageButtonRole: AccessibilityRole;
 }

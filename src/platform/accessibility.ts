@@ -7,4 +7,5 @@ export const accessibility = {
   moveFocus(target) {
     if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
   },
+  imageButtonRole: 'imagebutton',
 } satisfies AccessibilityApi;

@@ -41,4 +41,5 @@ export const accessibility = {
     if (target instanceof HTMLElement && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
     target.focus();
   },
+  imageButtonRole: 'button',
 } satisfies AccessibilityApi;

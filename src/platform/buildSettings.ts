@@ -33,6 +33,10 @@ export interface BuildSettings {
   warningsUrl: string;
   warningsWebViewUrl: string;
   newsUrl: string;
+  /** Scheme ("http" or "https") of news pictures whose address the service gives without one. */
+  newsImageScheme: string;
+  /** Base address of the articles on the website, followed by "/fi", "/sv" or "/en". */
+  newsWebsiteUrl: string;
   announcementsUrl: string;
   snapshotUrl: string;
   remoteConfigUrl: string;
@@ -69,6 +73,8 @@ export const buildSettings: BuildSettings = {
   warningsUrl: text(process.env.EXPO_PUBLIC_WARNINGS_URL),
   warningsWebViewUrl: text(process.env.EXPO_PUBLIC_WARNINGS_WEBVIEW_URL),
   newsUrl: text(process.env.EXPO_PUBLIC_NEWS_URL),
+  newsImageScheme: text(process.env.EXPO_PUBLIC_NEWS_IMAGE_SCHEME),
+  newsWebsiteUrl: text(process.env.EXPO_PUBLIC_NEWS_WEBSITE_URL),
   announcementsUrl: text(process.env.EXPO_PUBLIC_ANNOUNCEMENTS_URL),
   snapshotUrl: text(process.env.EXPO_PUBLIC_SNAPSHOT_URL),
   remoteConfigUrl: text(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL),

@@ -66,7 +66,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     }
     const queryFault = readQueryFault(url.searchParams);
     if (typeof queryFault === 'string') return sendError(res, 400, queryFault);
-    const resolved = route.resolve(serviceQuery(url.searchParams), urlPath, state);
+    const resolved = route.resolve(serviceQuery(url.searchParams), urlPath, state, { host: req.headers.host ?? HOST });
     await respond(res, resolved, queryFault ?? state.faults.take(resolved.endpoint) ?? null, state);
   }
 

@@ -5,13 +5,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDayScroll } from '@/components/common/useDayScroll';
 import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';
+import { selectPreferredDailyParameters } from '@/store/observation/selectors';
 import { selectClockType, selectUnits } from '@/store/settings/selectors';
 import type { ChartType } from '@/store/shared/displayChoices';
 
 import { ChartDataRenderer } from './ChartDataRenderer';
 import { ChartLegend } from './ChartLegend';
 import { ChartYAxis } from './ChartYAxis';
-import { selectPreferredDailyParameters } from './observationDaily';
 import type { ChartRow } from './types';
 import { useChartModel } from './useChartModel';
 
@@ -86,6 +86,8 @@ export function Chart(props: ChartProps) {
         <ScrollView
           ref={scrollRef}
           horizontal
+          // Focusable, so that a keyboard can scroll the plot too.
+          focusable
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={sync.onScroll}

@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/common/Text';
 import { useConfig, type WeatherSection } from '@/config';
 import { useAppSelector } from '@/store/hooks';
+import { selectDailyObservationParametersWithData } from '@/store/observation/selectors';
 import { FontFamily, useTheme } from '@/theme';
 import type { Units } from '@/utils/units';
 
 import { getLegendLayout, type LegendRow } from './legendRows';
 import { LegendSample } from './LegendSample';
-import { selectDailyObservationParametersWithData } from './observationDaily';
 
 export interface ChartLegendProps {
   chartType: string;

@@ -10,7 +10,7 @@ import { ChartList } from './ChartList';
 
 const START = Date.UTC(2024, 1, 5, 14) / 1000;
 const steps = Array.from({ length: 24 }, (_, i) => ({ epochtime: START + i * 3600, temperature: i, windSpeedMS: 3 }));
-const chipNames = () => screen.getAllByRole('button').map((chip) => chip.props.accessibilityLabel);
+const chipNames = () => screen.getAllByRole('tab').map((chip) => chip.props.accessibilityLabel);
 
 beforeAll(() => setLanguage('en'));
 afterEach(() => Config.reset());
@@ -24,7 +24,7 @@ describe('ChartList', () => {
     expect(screen.getByTestId('forecast_chart')).toBeTruthy();
     expect(screen.getByTestId('chart_temperature')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Parameter: Wind' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Parameter: Wind' }));
     expect(store.getState().forecast.chartDisplayParam).toBe('wind');
     expect(screen.getByTestId('chart_wind')).toBeTruthy();
   });

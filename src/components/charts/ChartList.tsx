@@ -12,6 +12,10 @@ import { Chart } from './Chart';
 import { getForecastChartTypes } from './chartData';
 import { ParameterSelector } from './ParameterSelector';
 
+// This module is the chart family's part loaded on demand: the observation panel
+// takes its chart and kind selector from here too, so the charts load as one part.
+export { Chart, ParameterSelector };
+
 export interface ChartListProps {
   /** The current place's forecast steps later than now, oldest first. */
   data?: readonly ForecastStep[];

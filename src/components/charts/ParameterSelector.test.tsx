@@ -26,10 +26,10 @@ describe('ParameterSelector', () => {
   it('offers each kind as a button and passes the pressed one on', () => {
     const setParameter = jest.fn();
     renderWithApp(<ParameterSelector chartTypes={KINDS} parameter="wind" setParameter={setParameter} />);
-    expect(screen.getByRole('button', { name: 'Parameter: Wind' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Parameter: Temperature' })).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Parameter: Wind' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Parameter: Temperature' })).not.toBeSelected();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Parameter: Precipitation' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Parameter: Precipitation' }));
     expect(setParameter).toHaveBeenCalledWith('precipitation');
   });
 

@@ -12,8 +12,9 @@ import {
 
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
 import { Text } from '@/components/common/Text';
+import { choiceColors } from '@/components/common/choiceColors';
 import type { ChartType } from '@/store/shared/displayChoices';
-import { FontFamily, Palette, useTheme } from '@/theme';
+import { Palette, useTheme } from '@/theme';
 
 import { chipScrollOffset, nextEdgeFlags, type ChipLayout, type EdgeFlags } from './selectorRules';
 
@@ -63,6 +64,8 @@ export function ParameterSelector({ chartTypes, parameter, setParameter }: Param
     <View>
       <ScrollView
         ref={listRef}
+        // The chips choose what the chart below shows: tabs of a tab list.
+        accessibilityRole="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEnabled={!(flags.start && flags.end)}
@@ -73,33 +76,19 @@ export function ParameterSelector({ chartTypes, parameter, setParameter }: Param
       >
         {chartTypes.map((kind, index) => {
           const selected = kind === parameter;
+          const choice = choiceColors(colors, selected);
           const name = t(`charts.${kind}`);
           return (
             <View key={kind} style={styles.chipSpace} onLayout={onChipLayout(index)}>
               <AccessibleTouchable
+                accessibilityRole="tab"
                 accessibilityLabel={`${t('parameter')}: ${name}`}
                 accessibilityState={{ selected }}
                 onPress={() => setParameter(kind)}
                 testID={`chart_parameter_${kind}`}
               >
-                <View
-                  style={[
-                    styles.chip,
-                    selected
-                      ? { backgroundColor: colors.timeStepBackground, borderColor: colors.chartSecondaryLine }
-                      : { backgroundColor: colors.inputButtonBackground, borderColor: colors.secondaryBorder },
-                  ]}
-                >
-                  <Text
-                    style={[
-                      styles.chipText,
-                      selected
-                        ? { color: colors.primaryText, fontFamily: FontFamily.BOLD }
-                        : { color: colors.hourListText, fontFamily: FontFamily.REGULAR },
-                    ]}
-                  >
-                    {name}
-                  </Text>
+                <View style={[styles.chip, choice.box]}>
+                  <Text style={[styles.chipText, choice.text]}>{name}</Text>
                 </View>
               </AccessibleTouchable>
             </View>

@@ -92,4 +92,24 @@ describe('lazyChunk', () => {
     expect(screen.getByText('second')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('draws a part loaded in advance at once, without suspending', async () => {
+    const load = jest.fn(() => Promise.resolve(Part));
+    const Lazy = lazyChunk(load, { name: 'Preloaded', preload: true });
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    renderBeside(Lazy);
+    // No spinner in between: the text is there in the first drawing.
+    expect(screen.getByText('The part')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads again when drawn after a failed preload', async () => {
+    const load = jest.fn<Promise<typeof Part>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Part);
+    const Lazy = lazyChunk(load, { name: 'Preloaded', preload: true });
+    await act(async () => undefined);
+    renderBeside(Lazy);
+    expect(await screen.findByText('The part')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -11,6 +11,16 @@ export interface LazyChunkOptions {
   name: string;
   /** Element identifier of the failure text's box, "chunk_failure" when absent; the retry button adds "_retry". */
   testID?: string;
+  /** Starts loading at once, so that the part is usually there before it is first drawn. */
+  preload?: boolean;
+}
+
+type Loaded<P> = { default: ComponentType<P> };
+
+/** A thenable that hands over its value at once: React then draws a loaded part without suspending. */
+function settled<T>(value: T): Promise<T> {
+  const thenable = { then: (resolve: (result: T) => unknown) => (resolve(value), thenable) };
+  return thenable as unknown as Promise<T>;
 }
 
 /**
@@ -20,21 +30,29 @@ export interface LazyChunkOptions {
 class ChunkLoader<P extends object> {
   private part: LazyExoticComponent<ComponentType<P>>;
   private failed = false;
+  private loaded: Loaded<P> | undefined;
+  private loading: Promise<Loaded<P>> | undefined;
 
   constructor(private readonly load: () => Promise<ComponentType<P>>) {
     this.part = this.make();
   }
 
-  private make(): LazyExoticComponent<ComponentType<P>> {
-    return lazy(() =>
-      this.load().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          this.failed = true;
-          throw error;
-        },
-      ),
+  /** The part, loaded once; a failed load is tried again by the next call. */
+  fetch(): Promise<Loaded<P>> {
+    if (this.loaded) return settled(this.loaded);
+    this.loading ??= this.load().then(
+      (component) => (this.loaded = { default: component }),
+      (error: unknown) => {
+        this.failed = true;
+        this.loading = undefined;
+        throw error;
+      },
     );
+    return this.loading;
+  }
+
+  private make(): LazyExoticComponent<ComponentType<P>> {
+    return lazy(() => this.fetch());
   }
 
   current(): LazyExoticComponent<ComponentType<P>> {
@@ -64,9 +82,11 @@ function ChunkLoading() {
  */
 export function lazyChunk<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { name, testID = 'chunk_failure' }: LazyChunkOptions,
+  { name, testID = 'chunk_failure', preload = false }: LazyChunkOptions,
 ): ComponentType<P> {
   const loader = new ChunkLoader(load);
+  // A failed preload is shown, with its retry, when the part is first drawn.
+  if (preload) loader.fetch().catch(() => undefined);
   function LazyChunk(props: P) {
     const [Part, setPart] = useState(() => loader.current());
     // A new boundary for every attempt, so that a retry starts without the failure.

@@ -1,62 +1,69 @@
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CardHeader } from '@/components/common/CardHeader';
+import { Skeleton } from '@/components/common/Skeleton';
 import { Text } from '@/components/common/Text';
 import { useConfig } from '@/config';
 import { useAppSelector } from '@/store/hooks';
 import { selectNews, selectNewsError, selectNewsLoading } from '@/store/news/selectors';
-import type { NewsItem } from '@/store/news/types';
-import { FontFamily, useTheme } from '@/theme';
+import type { RootState } from '@/store/types';
+import { FontFamily, isTwoColumnWindow, useTheme } from '@/theme';
 
-export interface NewsViewProps {
-  loading: boolean;
-  failed: boolean;
-  items: readonly NewsItem[];
-  /** Placeholders drawn while the first items load. */
-  placeholders: number;
+import { NewsView } from './NewsView';
+
+const PLACEHOLDER_HEIGHT = 200;
+const MAX_PLACEHOLDERS = 10;
+const GRID_TITLE_LINES = 2;
+
+/** The weather service's latest news; nothing while news are switched off. */
+export function News() {
+  const { news } = useConfig();
+  if (news.enabled !== true) return null;
+  return <NewsContent outdated={news.outdated} numberOfNews={news.numberOfNews} />;
 }
 
-export function NewsPanelView({ loading, failed, items, placeholders }: NewsViewProps) {
+function NewsContent({ outdated, numberOfNews }: { outdated: number; numberOfNews: number }) {
   const { t } = useTranslation('news');
   const { colors } = useTheme();
-  const waiting = loading && items.length === 0;
-  const count = Number.isInteger(placeholders) && placeholders > 0 ? Math.min(placeholders, 10) : 0;
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const loading = useAppSelector(selectNewsLoading);
+  const error = useAppSelector(selectNewsError);
+  const items = useAppSelector(useCallback((state: RootState) => selectNews(state, outdated), [outdated]));
+  const grid = isTwoColumnWindow(width);
+
+  let content;
+  if (loading && items.length === 0) {
+    const count = Number.isInteger(numberOfNews) && numberOfNews > 0 ? Math.min(numberOfNews, MAX_PLACEHOLDERS) : 0;
+    content = Array.from({ length: count }, (_, index) => (
+      <Skeleton key={index} height={PLACEHOLDER_HEIGHT} style={styles.placeholder} testID="news_placeholder" />
+    ));
+  } else if (error !== false) {
+    content = <Text style={[styles.error, { color: colors.primaryText }]}>{t('error')}</Text>;
+  } else {
+    // Two columns fill row by row, so that the items keep their order for a screen reader.
+    content = (
+      <View style={grid && styles.grid}>
+        {items.map((item) => (
+          <NewsView key={item.id} item={item} gridLayout={grid} numberOfLines={grid ? GRID_TITLE_LINES : undefined} />
+        ))}
+      </View>
+    );
+  }
   return (
-    <View testID="news_panel" style={styles.panel}>
+    <View testID="news_panel" style={[styles.panel, { marginLeft: insets.left + 16, marginRight: insets.right + 16 }]}>
       <CardHeader title={t('title')} news />
-      {waiting &&
-        Array.from({ length: count }, (_, index) => (
-          <View key={index} style={[styles.placeholder, { backgroundColor: colors.border }]} />
-        ))}
-      {!waiting &&
-        (failed ? (
-          <Text style={[styles.line, { color: colors.primaryText }]}>{t('error')}</Text>
-        ) : (
-          items.map((item) => (
-            <Text key={item.id} style={[styles.line, { color: colors.primaryText }]}>
-              {item.title}
-            </Text>
-          ))
-        ))}
+      {content}
     </View>
   );
 }
 
-/** The news panel; nothing while news are switched off. */
-export function News() {
-  const { news } = useConfig();
-  const loading = useAppSelector(selectNewsLoading);
-  const error = useAppSelector(selectNewsError);
-  const items = useAppSelector(selectNews);
-  if (news.enabled !== true) return null;
-  return (
-<NewsPanelView loading={loading} failed={error !== false} items={items} placeholders={news.numberOfNews} />
-  );
-}
-
 const styles = StyleSheet.create({
-  panel: { marginHorizontal: 16, marginTop: 16, paddingBottom: 16 },
-  placeholder: { height: 200, borderRadius: 10, marginTop: 16 },
-  line: { fontFamily: FontFamily.REGULAR, fontSize: 16, marginTop: 8 },
+  panel: { marginTop: 16, paddingBottom: 16 },
+  placeholder: { marginTop: 16 },
+  error: { fontFamily: FontFamily.REGULAR, fontSize: 16, marginTop: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -8 },
 });

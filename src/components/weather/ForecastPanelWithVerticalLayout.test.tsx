@@ -17,6 +17,9 @@ afterAll(async () => {
 });
 
 const firstRow = () => screen.getByTestId('forecast_day_0');
+// A row's texts are drawn for the eye alone; its press area speaks for the row.
+const shownInRow = (text: string) => within(firstRow()).getByText(text, { includeHiddenElements: true });
+const spokenRow = () => within(firstRow()).getByRole('button').props.accessibilityLabel as string;
 const FAHRENHEIT_INCHES = { temperature: unitOf('temperature', 'F'), precipitation: unitOf('precipitation', 'in') };
 // Monday's 11 steps from 13:00: temperatures -2 to 2 °C, 0.1 mm an hour.
 const MONDAY = THREE_DAYS.slice(0, 11);
@@ -30,8 +33,7 @@ describe('ten-day list', () => {
   ] as const)('in %s with %s shows %s %s, %s and %s', async (language, _, units, weekday, date, range, total) => {
     await setLanguage(language);
     renderWithStore(<ForecastPanelWithVerticalLayout />, { units, steps: MONDAY });
-    const row = within(firstRow());
-    for (const text of [weekday, date, range, total]) expect(row.getByText(text)).toBeOnTheScreen();
+    for (const text of [weekday, date, range, total]) expect(shownInRow(text)).toBeOnTheScreen();
   });
 
   it.each([
@@ -43,8 +45,8 @@ describe('ten-day list', () => {
     renderWithStore(<ForecastPanelWithVerticalLayout />, {
       steps: makeSteps(THREE_DAYS[0].epochtime * 1000, 5, () => ({ precipitation1h: amount })),
     });
-    expect(within(firstRow()).getByText(shown)).toBeOnTheScreen();
-    expect(firstRow().props.accessibilityLabel).toContain(spoken);
+    expect(shownInRow(shown)).toBeOnTheScreen();
+    expect(spokenRow()).toContain(spoken);
   });
 
   it('writes every number as missing when no temperature is known, and keeps the symbols', async () => {
@@ -52,11 +54,10 @@ describe('ten-day list', () => {
     renderWithStore(<ForecastPanelWithVerticalLayout />, {
       steps: makeSteps(THREE_DAYS[0].epochtime * 1000, 5, () => ({ temperature: null })),
     });
-    const row = within(firstRow());
-    expect(row.getByText('-° ... -°')).toBeOnTheScreen();
-    expect(row.getByText('- ... - m/s')).toBeOnTheScreen();
-    expect(row.getByText('- mm')).toBeOnTheScreen();
-    expect(firstRow().props.accessibilityLabel).toContain('Clear');
+    expect(shownInRow('-° ... -°')).toBeOnTheScreen();
+    expect(shownInRow('- ... - m/s')).toBeOnTheScreen();
+    expect(shownInRow('- mm')).toBeOnTheScreen();
+    expect(spokenRow()).toContain('Clear');
   });
 });
 
@@ -88,16 +89,16 @@ describe('ten-day card', () => {
 
   it('switches between the table and the chart, which hides the list and the sheet buttons', () => {
     const { store } = renderWithStore(<ForecastPanelWithVerticalLayout />);
-    const chart = screen.getByRole('button', { name: 'Graph' });
-    expect(screen.getByRole('button', { name: 'Table' })).toBeSelected();
+    const chart = screen.getByRole('tab', { name: 'Graph' });
+    expect(screen.getByRole('tab', { name: 'Table' })).toBeSelected();
 
     fireEvent.press(chart);
     expect(store.getState().forecast.displayFormat).toBe('chart');
     expect(screen.queryByTestId('forecast_day_0')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Graph' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Graph' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Parameters' })).toBeDisabled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Table' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Table' }));
     expect(screen.getByTestId('forecast_day_0')).toBeOnTheScreen();
   });
 });

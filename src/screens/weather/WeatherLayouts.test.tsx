@@ -13,9 +13,7 @@ jest.mock('@/components/meteorologist/MeteorologistSnapshot', () => {
 });
 jest.mock('@/components/weather/ForecastPanelWithVerticalLayout', () => ({}));
 jest.mock('@/components/weather/NextHourForecastPanelWithWeatherBackground', () => ({}));
-jest.mock('@/components/news/News', () => ({}));
-jest.mock('@/components/observation/ObservationPanel', () => ({}));
-jest.mock('@/components/sunandmoon/SunAndMoonPanel', () => ({}));
+jest.mock('./LazyLowerPanels', () => ({}));
 
 describe('WarningAndSnapshotCards', () => {
   it.each<[number, boolean, boolean, string[], boolean]>([

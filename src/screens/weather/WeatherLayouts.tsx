@@ -1,15 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MeteorologistSnapshot } from '@/components/meteorologist/MeteorologistSnapshot';
-import { News } from '@/components/news/News';
-import { ObservationPanel } from '@/components/observation/ObservationPanel';
-import { SunAndMoonPanel } from '@/components/sunandmoon/SunAndMoonPanel';
 import { WarningIconsPanel } from '@/components/warnings/WarningIconsPanel';
 import { ForecastPanelWithVerticalLayout } from '@/components/weather/ForecastPanelWithVerticalLayout';
 import { NextHourForecastPanelWithWeatherBackground } from '@/components/weather/NextHourForecastPanelWithWeatherBackground';
 import { ForecastPanel } from '@/components/weather/plain/ForecastPanel';
 import { NextHourForecastPanel } from '@/components/weather/plain/NextHourForecastPanel';
 import { isTwoColumnWindow } from '@/theme';
+
+import { News, ObservationPanel, SunAndMoonPanel } from './LazyLowerPanels';
 
 export interface CardsProps {
   /** Window width in points. */

@@ -2,9 +2,9 @@ import { getUpdateIntervalMs, ownEntry, type ConfigType, type RefreshedKind, typ
 import { fetchForecast } from '@/store/forecast/actions';
 import { getLatLon, getLocationQuery } from '@/store/location/locationRecord';
 import type { Location } from '@/store/location/types';
-import { fetchMeteorologistSnapshot } from '@/store/meteorologist/fetchMeteorologistSnapshot';
-import { fetchNews } from '@/store/news/fetchNews';
-import { fetchObservation } from '@/store/observation/fetchObservation';
+import { fetchMeteorologistSnapshot } from '@/store/meteorologist/actions';
+import { fetchNews } from '@/store/news/actions';
+import { fetchObservation } from '@/store/observation/actions';
 import type { AppThunk } from '@/store/types';
 import { fetchWarnings } from '@/store/warnings/fetchWarnings';
 

@@ -15,14 +15,14 @@ jest.mock('@/store/forecast/actions', () => ({
   ...jest.requireActual('@/store/forecast/actions'),
   fetchForecast: (...args: unknown[]) => ({ type: 'forecast', args }),
 }));
-jest.mock('@/store/observation/fetchObservation', () => ({
+jest.mock('@/store/observation/actions', () => ({
   fetchObservation: (...args: unknown[]) => ({ type: 'observation', args }),
 }));
 jest.mock('@/store/warnings/fetchWarnings', () => ({ fetchWarnings: (...args: unknown[]) => ({ type: 'warnings', args }) }));
-jest.mock('@/store/meteorologist/fetchMeteorologistSnapshot', () => ({
+jest.mock('@/store/meteorologist/actions', () => ({
   fetchMeteorologistSnapshot: (...args: unknown[]) => ({ type: 'meteorologist', args }),
 }));
-jest.mock('@/store/news/fetchNews', () => ({ fetchNews: (...args: unknown[]) => ({ type: 'news', args }) }));
+jest.mock('@/store/news/actions', () => ({ fetchNews: (...args: unknown[]) => ({ type: 'news', args }) }));
 
 let mockCalls: { type: string; args: unknown[] }[] = [];
 let mockStore: AppStore;

@@ -1,4 +1,3 @@
-import { Config, defaultConfig } from '@/config';
 import type { RootState } from '@/store/types';
 
 import { DAY_MS } from './constants';
@@ -21,15 +20,17 @@ const news = [item('new', NOW - DAY_MS), item('limit', NOW - 2 * DAY_MS), item('
 const root = () => ({ news: { ...initialNewsState, news } }) as unknown as RootState;
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
-afterEach(() => {
-  jest.useRealTimers();
-  Config.reset();
-});
+afterEach(() => jest.useRealTimers());
 
 it.each<[string, number, string[]]>([
   ['all items without an age limit', 0, ['new', 'limit', 'old']],
   ['the items since the limit, one exactly at it included', 2, ['new', 'limit']],
+  ['all items for a limit that is not a number', Number.NaN, ['new', 'limit', 'old']],
 ])('selectNews gives %s', (_name, outdated, ids) => {
-  Config.applyRemote({ news: { ...defaultConfig.news, outdated } });
-  expect(selectNews(root()).map((n) => n.id)).toEqual(ids);
+  expect(selectNews(root(), outdated).map((n) => n.id)).toEqual(ids);
+});
+
+it('an item created 8 days ago is past a limit of 7 days, one created 6 days ago is not', () => {
+  const state = { news: { ...initialNewsState, news: [item('six', NOW - 6 * DAY_MS), item('eight', NOW - 8 * DAY_MS)] } };
+  expect(selectNews(state as unknown as RootState, 7).map((n) => n.id)).toEqual(['six']);
 });

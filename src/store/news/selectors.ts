@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { Config } from '@/config';
 import type { RootState } from '@/store/types';
+import { isNumber } from '@/utils/valueGuards';
 
 import { DAY_MS } from './constants';
 import type { NewsItem, NewsState } from './types';
@@ -13,13 +13,16 @@ export const selectNewsLoading = createSelector([selectNewsDomain], (news) => ne
 /** False, or the failure of the last fetch. */
 export const selectNewsError = createSelector([selectNewsDomain], (news) => news.error);
 
+/** The age limit in days, `outdated` of the `news` section, as the view passes it from its configuration. */
+const selectAgeLimit = (_state: RootState, outdated: unknown): unknown => outdated;
+
 /**
- * The items to show: with an age limit of `outdated` days, those published
- * since then (an item exactly at the limit stays); without one, all.
+ * The items to show: with an age limit of `outdated` days, those published since
+ * then (an item exactly at the limit stays); without one (absent or 0), all. The
+ * present time is taken when the selector recomputes.
  */
-export const selectNews = createSelector([selectNewsDomain], (slice): NewsItem[] => {
-  const outdated = Config.get('news').outdated;
-  if (typeof outdated !== 'number' || !Number.isFinite(outdated) || outdated === 0) return slice.news;
+export const selectNews = createSelector([selectNewsDomain, selectAgeLimit], (slice, outdated): NewsItem[] => {
+  if (!isNumber(outdated) || outdated === 0) return slice.news;
   const limit = Date.now() - outdated * DAY_MS;
   return slice.news.filter((item) => Date.parse(item.createdAt) >= limit);
 });

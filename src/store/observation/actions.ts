@@ -1,32 +1,48 @@
+import type { LocationQuery } from '@/network/locationQuery';
+import { getObservation } from '@/network/observation';
+import { createFetchGuard, settleLatest } from '@/store/shared/latestFetch';
 import type { ChartType, DisplayFormat } from '@/store/shared/displayChoices';
 import type { AppThunk } from '@/store/types';
 
-import { SET_STATION_ID, UPDATE_OBSERVATION_CHART_PARAMETER, UPDATE_OBSERVATION_DISPLAY_FORMAT } from './constants';
-import type {
-  PlaceKey,
-  SetStationIdAction,
-  UpdateObservationChartParameterAction,
-  UpdateObservationDisplayFormatAction,
-} from './types';
+import {
+  FETCH_OBSERVATION,
+  FETCH_OBSERVATION_ERROR,
+  FETCH_OBSERVATION_SUCCESS,
+  SET_STATION_ID,
+  UPDATE_OBSERVATION_CHART_PARAMETER,
+  UPDATE_OBSERVATION_DISPLAY_FORMAT,
+} from './constants';
+import type { ObservationAction, PlaceKey } from './types';
+
+const guard = createFetchGuard();
+
+/** Loads the observations of the stations nearest to a place; a replaced fetch records nothing. */
+export const fetchObservation =
+  (query: LocationQuery, country: string): AppThunk =>
+  (dispatch) => {
+    const send = (action: ObservationAction) => dispatch(action);
+    send({ type: FETCH_OBSERVATION });
+    settleLatest(guard, () => getObservation(query, country), {
+      success: (data) => send({ type: FETCH_OBSERVATION_SUCCESS, payload: { data, location: query } }),
+      failure: (error) => send({ type: FETCH_OBSERVATION_ERROR, error }),
+    });
+  };
 
 /** Remembers the station chosen for a place key. */
 export const setStationId =
   (key: PlaceKey, id: number): AppThunk =>
   (dispatch) => {
-    const action: SetStationIdAction = { type: SET_STATION_ID, key, id };
-    dispatch(action);
+    dispatch({ type: SET_STATION_ID, key, id } satisfies ObservationAction);
   };
 
 export const updateObservationDisplayFormat =
   (value: DisplayFormat): AppThunk =>
   (dispatch) => {
-    const action: UpdateObservationDisplayFormatAction = { type: UPDATE_OBSERVATION_DISPLAY_FORMAT, value };
-    dispatch(action);
+    dispatch({ type: UPDATE_OBSERVATION_DISPLAY_FORMAT, value } satisfies ObservationAction);
   };
 
 export const updateObservationChartParameter =
   (value: ChartType): AppThunk =>
   (dispatch) => {
-    const action: UpdateObservationChartParameterAction = { type: UPDATE_OBSERVATION_CHART_PARAMETER, value };
-    dispatch(action);
+    dispatch({ type: UPDATE_OBSERVATION_CHART_PARAMETER, value } satisfies ObservationAction);
   };

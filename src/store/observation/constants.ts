@@ -10,3 +10,14 @@ export const PREFERRED_STATION_TYPES: readonly string[] = ['AWS', 'AVI'];
 
 /** Rows are kept on whole ten minutes (Unix seconds), besides the newest. */
 export const OBSERVATION_GRID_SECONDS = 600;
+
+/** Hourly parameter to the daily one that can stand in for it, visited in this order. */
+export const RELATED_DAILY_OBSERVATION_PARAMETERS: Readonly<Record<string, string>> = { snowDepth: 'snowDepth06' };
+
+/** The daily parameters that can count as having data, in this order. */
+export const DAILY_PARAMETERS_WITH_DATA: readonly string[] = [
+  'rrday',
+  'maximumTemperature',
+  'minimumTemperature',
+  'minimumGroundTemperature06',
+];

@@ -15,6 +15,12 @@ export interface RawBody {
   data: string | Buffer;
 }
 
+/** What a route may read of the request beyond its path and query. */
+export interface RequestInfo {
+  /** The Host header: addresses in an answer point back at the service by it. */
+  host: string;
+}
+
 /** A request that a route has recognised, before it is answered. */
 export interface ResolvedRequest {
   /** The fault endpoint that the request falls under. */
@@ -38,7 +44,7 @@ export interface ServiceRoute {
   /** Every fault endpoint that this route's requests can fall under. */
   endpoints: readonly string[];
   matches(path: string): boolean;
-  resolve(query: URLSearchParams, path: string, state: ServiceState): ResolvedRequest;
+  resolve(query: URLSearchParams, path: string, state: ServiceState, request: RequestInfo): ResolvedRequest;
 }
 
 export const FRESH_FOR_A_MINUTE = 'max-age=60';

@@ -2,13 +2,13 @@ import { memo, useCallback, useMemo } from 'react';
 import { G } from 'react-native-svg';
 
 import { useAppSelector } from '@/store/hooks';
+import { selectDailyData, selectPreferredDailyParameters } from '@/store/observation/selectors';
 import { useTheme } from '@/theme';
 
 import { CHART_COLORS } from '../chartKinds';
 import { finiteOrNull } from '../chartData';
 import { BarSeries, ScatterSeries } from '../kit';
 import { domainBottom, pointsOf, rainBars, temperatureBars } from '../kindValues';
-import { selectDailyData, selectPreferredDailyParameters } from '../observationDaily';
 import { dailyChartTickValues } from '../tickRules';
 import type { KindViewProps, Point } from '../types';
 

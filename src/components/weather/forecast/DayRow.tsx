@@ -57,56 +57,56 @@ export const DayRow = memo(function DayRow({ day, index, units, invalidData, col
     .filter((part): part is string => typeof part === 'string' && part !== '')
     .join(', ');
 
+  // The row's texts are drawn for the eye alone; the press area over them speaks for the
+  // whole row, so its spoken name need not repeat the shortened texts it is drawn with.
   return (
-    <AccessibleTouchable
-      onPress={press}
-      accessibilityLabel={spoken}
-      testID={`forecast_day_${index}`}
-      style={[styles.row, { borderBottomColor: colors.border }]}
-    >
-      <View style={styles.day}>
-        <Text style={[styles.bold, text]}>{texts.name.weekday}</Text>
-        <Text style={[styles.regular, text]}>{texts.name.date}</Text>
-      </View>
-      <View style={styles.symbol}>
-        <SymbolPicture code={texts.symbol.code} size={SYMBOL_SIZE} />
-      </View>
-      {texts.temperature && (
-        <Text style={[styles.value, styles.centred, styles.bold, text]} numberOfLines={2}>
-          {texts.temperature.text}
-        </Text>
-      )}
-      {texts.wind && (
-        <View style={[styles.value, styles.inline]}>
-          <Icon name="wind" size={20} color={colors.primaryText} />
-          <Text style={[styles.regular, text]} numberOfLines={1}>
-            {texts.wind.text}
-          </Text>
+    <View testID={`forecast_day_${index}`} style={[styles.row, { borderBottomColor: colors.border }]}>
+      <View style={styles.content} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <View style={styles.day}>
+          <Text style={[styles.bold, text]}>{texts.name.weekday}</Text>
+          <Text style={[styles.regular, text]}>{texts.name.date}</Text>
         </View>
-      )}
-      {texts.precipitation && (
-        <View style={styles.value}>
-          <View style={styles.inline}>
-            <Icon name="precipitation" size={20} color={colors.primaryText} />
+        <View style={styles.symbol}>
+          <SymbolPicture code={texts.symbol.code} size={SYMBOL_SIZE} />
+        </View>
+        {texts.temperature && (
+          <Text style={[styles.value, styles.centred, styles.bold, text]} numberOfLines={2}>
+            {texts.temperature.text}
+          </Text>
+        )}
+        {texts.wind && (
+          <View style={[styles.value, styles.inline]}>
+            <Icon name="wind" size={20} color={colors.primaryText} />
             <Text style={[styles.regular, text]} numberOfLines={1}>
-              {texts.precipitation.text}
+              {texts.wind.text}
             </Text>
           </View>
-          <PrecipitationStrip precipitationData={day.precipitationData} zone={zone} border style={styles.strip} />
-        </View>
-      )}
-    </AccessibleTouchable>
+        )}
+        {texts.precipitation && (
+          <View style={styles.value}>
+            <View style={styles.inline}>
+              <Icon name="precipitation" size={20} color={colors.primaryText} />
+              <Text style={[styles.regular, text]} numberOfLines={1}>
+                {texts.precipitation.text}
+              </Text>
+            </View>
+            <PrecipitationStrip precipitationData={day.precipitationData} zone={zone} border style={styles.strip} />
+          </View>
+        )}
+      </View>
+      <AccessibleTouchable onPress={press} accessibilityLabel={spoken} style={StyleSheet.absoluteFill} />
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
+  row: { height: 70, borderBottomWidth: 1 },
+  content: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    height: 70,
     paddingHorizontal: 16,
-    borderBottomWidth: 1,
   },
   day: { minWidth: 56 },
   symbol: { width: SYMBOL_SIZE, height: SYMBOL_SIZE },

@@ -58,15 +58,16 @@ describe('DaySelectorList', () => {
   ] as const)('in %s reads %s with %s', async (language, dateLine, temperatures) => {
     await changeLanguage(language);
     show();
-    const block = within(screen.getAllByRole('button')[0]);
-    expect(block.getByText(dateLine)).toBeOnTheScreen();
-    expect(block.getByText(temperatures)).toBeOnTheScreen();
+    // A block's texts are drawn for the eye alone; its press area speaks for it.
+    const block = within(screen.getByTestId('day_selector_0'));
+    expect(block.getByText(dateLine, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(block.getByText(temperatures, { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('marks the active day and reports a tapped one', () => {
     const setActiveDayIndex = show({ activeDayIndex: 1 });
-    expect(screen.getByRole('button', { name: /^Tuesday, 6th January/ })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: /^Monday, 5th January/ }));
+    expect(screen.getByRole('tab', { name: /^Tuesday, 6th January/ })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: /^Monday, 5th January/ }));
     expect(setActiveDayIndex).toHaveBeenCalledWith(0);
   });
 
@@ -75,9 +76,9 @@ describe('DaySelectorList', () => {
     [true, '°C', undefined, '- ... -°C', 'From - degrees Celsius to - degrees Celsius'],
   ])('with invalid data %p in %s shows %s', (invalidData, _, units, shown, spoken) => {
     show({ invalidData, ...(units ? { units } : {}) });
-    const block = screen.getAllByRole('button')[0];
-    expect(within(block).getByText(shown)).toBeOnTheScreen();
-    expect(block.props.accessibilityLabel).toContain(spoken);
+    const block = screen.getByTestId('day_selector_0');
+    expect(within(block).getByText(shown, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(within(block).getByRole('tab').props.accessibilityLabel).toContain(spoken);
   });
 
   it('draws 14 grey hours before the first day and keeps a missing hour grey, with 0 mm clear', () => {

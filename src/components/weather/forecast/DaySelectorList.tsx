@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
 import { Text } from '@/components/common/Text';
@@ -75,11 +75,9 @@ const DayBlock = memo(function DayBlock(props: BlockProps) {
     .filter(Boolean)
     .join(', ');
 
+  // As in the ten-day list, the texts are for the eye and the press area over them speaks.
   return (
-    <AccessibleTouchable
-      onPress={() => onPress(index)}
-      accessibilityLabel={spoken}
-      accessibilityState={{ selected: active }}
+    <View
       testID={`day_selector_${index}`}
       style={[
         styles.block,
@@ -90,16 +88,23 @@ const DayBlock = memo(function DayBlock(props: BlockProps) {
         active && [styles.active, { borderTopColor: colors.tabBarActive, backgroundColor: colors.screenBackground }],
       ]}
     >
-      <Text style={[styles.regular, color]}>
-        {`${texts.weekday} `}
-        <Text style={styles.bold}>{texts.date}</Text>
-      </Text>
-      <SymbolPicture code={texts.symbol.code} size={40} />
-      {showTemperature && <Text style={[styles.regular, color]}>{texts.temperature.text}</Text>}
-      {showPrecipitation && (
-        <PrecipitationStrip precipitationData={day.precipitationData} zone={zone} style={styles.strip} />
-      )}
-    </AccessibleTouchable>
+      <View style={styles.content} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <Text style={[styles.regular, color]}>
+          {`${texts.weekday} `}
+          <Text style={styles.bold}>{texts.date}</Text>
+        </Text>
+        <SymbolPicture code={texts.symbol.code} size={40} />
+        {showTemperature && <Text style={[styles.regular, color]}>{texts.temperature.text}</Text>}
+        {showPrecipitation && <PrecipitationStrip precipitationData={day.precipitationData} zone={zone} style={styles.strip} />}
+      </View>
+      <AccessibleTouchable
+        onPress={() => onPress(index)}
+        accessibilityRole="tab"
+        accessibilityLabel={spoken}
+        accessibilityState={{ selected: active }}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 });
 
@@ -124,7 +129,13 @@ export function DaySelectorRow({
   }, [activeDayIndex, dayData]);
 
   return (
-    <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      ref={scroll}
+      horizontal
+      accessibilityRole="tablist"
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
       {dayData.map((day, index) => (
         <DayBlock
           key={day.timeStamp}
@@ -151,9 +162,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     padding: 6,
     paddingBottom: 0,
-    justifyContent: 'flex-start',
-    alignItems: 'center',
   },
+  content: { flex: 1, justifyContent: 'flex-start', alignItems: 'center' },
   noRightBorder: { borderRightWidth: 0 },
   firstBlock: { borderTopLeftRadius: 4 },
   lastBlock: { borderTopRightRadius: 4 },

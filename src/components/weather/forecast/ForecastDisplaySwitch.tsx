@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
-import { Text } from '@/components/common/Text';
+import { TabButtons } from '@/components/common/TabButtons';
 import type { DisplayFormat } from '@/store/shared/displayChoices';
-import { FontFamily, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 export interface ForecastDisplaySwitchProps {
   format: DisplayFormat;
@@ -45,36 +45,16 @@ export function ForecastDisplaySwitch({ format, onChange, onParamsPress, onInfoP
 
   return (
     <View style={styles.row}>
-      <View style={styles.formats}>
-        {FORMATS.map((item) => {
-          const active = item.format === format;
-          return (
-            <AccessibleTouchable
-              key={item.format}
-              onPress={() => onChange(item.format)}
-              accessibilityLabel={t(item.label)}
-              accessibilityHint={`${t(item.hint)}. ${t(active ? 'active' : 'notActive')}`}
-              accessibilityState={{ selected: active }}
-              testID={item.testID}
-              style={[
-                styles.format,
-                active
-                  ? { backgroundColor: colors.timeStepBackground, borderColor: colors.chartSecondaryLine }
-                  : { backgroundColor: colors.inputButtonBackground, borderColor: colors.secondaryBorder },
-              ]}
-            >
-              <Text
-                style={[
-                  styles.formatText,
-                  active ? { fontFamily: FontFamily.BOLD, color: colors.primaryText } : { color: colors.hourListText },
-                ]}
-              >
-                {t(item.label)}
-              </Text>
-            </AccessibleTouchable>
-          );
-        })}
-      </View>
+      <TabButtons
+        buttons={FORMATS.map((item) => ({
+          value: item.format,
+          label: t(item.label),
+          hint: `${t(item.hint)}. ${t(item.format === format ? 'active' : 'notActive')}`,
+          testID: item.testID,
+        }))}
+        selected={format}
+        onSelect={onChange}
+      />
       <View style={styles.sheets}>
         {sheetButton(
           'settings',
@@ -98,8 +78,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  formats: { flexDirection: 'row', gap: 8 },
-  format: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 16, marginVertical: 4 },
-  formatText: { fontFamily: FontFamily.REGULAR, fontSize: 14 },
   sheets: { flexDirection: 'row', marginLeft: 'auto' },
 });

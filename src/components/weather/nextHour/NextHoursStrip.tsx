@@ -44,7 +44,8 @@ export function NextHoursStrip({ loading, steps, width, insets, clockType, zone,
           {cells}
         </View>
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="next_hours_forecast">
+        // Focusable, so that a keyboard can scroll the hours too.
+        <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} testID="next_hours_forecast">
           {cells}
         </ScrollView>
       )}

@@ -109,6 +109,8 @@ export function HourTable(props: HourTableProps) {
           onLayout={days.onLayout}
           onContentSizeChange={days.onContentSizeChange}
           style={styles.hours}
+          // Focusable, so that a keyboard can scroll the hours too.
+          focusable
           testID="forecast_table_hours"
         />
         <LinearGradient

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ForecastPanel } from './ForecastPanel';
 import { pinClock, renderWithStore } from '@/testing/forecast';
@@ -37,21 +37,23 @@ describe('plain ten-day panel', () => {
     expect(await screen.findByTestId('weather_info_bottom_sheet', {}, loaded)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close weather info' }));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Graph' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Graph' }));
     expect(screen.getByRole('button', { name: 'Parameters' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Info' })).toBeDisabled();
   }, 20_000);
+
+  const dayTab = (index: number) => within(screen.getByTestId(`day_selector_${index}`)).getByRole('tab');
 
   it('keeps the chosen day across switches between table and chart', async () => {
     await setLanguage('en');
     renderWithStore(<ForecastPanel />);
     expect(screen.getByTestId('forecast_table')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('day_selector_2'));
-    fireEvent.press(screen.getByRole('button', { name: 'Graph' }));
+    fireEvent.press(dayTab(2));
+    fireEvent.press(screen.getByRole('tab', { name: 'Graph' }));
     expect(screen.queryByTestId('forecast_table')).toBeNull();
-    expect(screen.getByTestId('day_selector_2')).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Table' }));
+    expect(dayTab(2)).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Table' }));
     expect(screen.getByTestId('forecast_table')).toBeOnTheScreen();
-    expect(screen.getByTestId('day_selector_2')).toBeSelected();
+    expect(dayTab(2)).toBeSelected();
   });
 });

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { getObservation } from '@/network/observation';
 import type { RootState } from '@/store/types';
 
-import { fetchObservation } from './fetchObservation';
+import { fetchObservation } from './actions';
 
 jest.mock('@/network/observation', () => ({ getObservation: jest.fn() }));
 const request = jest.mocked(getObservation);
