@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,9 +6,8 @@ import { CardHeader } from '@/components/common/CardHeader';
 import { Skeleton } from '@/components/common/Skeleton';
 import { Text } from '@/components/common/Text';
 import { useConfig } from '@/config';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectNews, selectNewsError, selectNewsLoading } from '@/store/news/selectors';
-import type { RootState } from '@/store/types';
 import { FontFamily, isTwoColumnWindow, useTheme } from '@/theme';
 
 import { NewsView } from './NewsView';
@@ -22,17 +20,17 @@ const GRID_TITLE_LINES = 2;
 export function News() {
   const { news } = useConfig();
   if (news.enabled !== true) return null;
-  return <NewsContent outdated={news.outdated} numberOfNews={news.numberOfNews} />;
+  return <NewsContent numberOfNews={news.numberOfNews} />;
 }
 
-function NewsContent({ outdated, numberOfNews }: { outdated: number; numberOfNews: number }) {
+function NewsContent({ numberOfNews }: { numberOfNews: number }) {
   const { t } = useTranslation('news');
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const loading = useAppSelector(selectNewsLoading);
   const error = useAppSelector(selectNewsError);
-  const items = useAppSelector(useCallback((state: RootState) => selectNews(state, outdated), [outdated]));
+  const items = useConfiguredSelector(selectNews);
   const grid = isTwoColumnWindow(width);
 
   let content;

@@ -1,3 +1,4 @@
+import { defaultConfig, type ConfigType } from '@/config';
 import type { RootState } from '@/store/types';
 
 import { DAY_MS } from './constants';
@@ -17,6 +18,7 @@ const item = (id: string, createdAt: number): NewsItem => ({
   language: 'fi',
 });
 const news = [item('new', NOW - DAY_MS), item('limit', NOW - 2 * DAY_MS), item('old', NOW - 2 * DAY_MS - 1)];
+const ageLimit = (outdated: number): ConfigType => ({ ...defaultConfig, news: { ...defaultConfig.news, outdated } });
 const root = () => ({ news: { ...initialNewsState, news } }) as unknown as RootState;
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
@@ -27,10 +29,10 @@ it.each<[string, number, string[]]>([
   ['the items since the limit, one exactly at it included', 2, ['new', 'limit']],
   ['all items for a limit that is not a number', Number.NaN, ['new', 'limit', 'old']],
 ])('selectNews gives %s', (_name, outdated, ids) => {
-  expect(selectNews(root(), outdated).map((n) => n.id)).toEqual(ids);
+  expect(selectNews(root(), ageLimit(outdated)).map((n) => n.id)).toEqual(ids);
 });
 
 it('an item created 8 days ago is past a limit of 7 days, one created 6 days ago is not', () => {
   const state = { news: { ...initialNewsState, news: [item('six', NOW - 6 * DAY_MS), item('eight', NOW - 8 * DAY_MS)] } };
-  expect(selectNews(state as unknown as RootState, 7).map((n) => n.id)).toEqual(['six']);
+  expect(selectNews(state as unknown as RootState, ageLimit(7)).map((n) => n.id)).toEqual(['six']);
 });

@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import type { ConfigType } from '@/config';
 import type { RootState } from '@/store/types';
 import { isNumber } from '@/utils/valueGuards';
 
@@ -13,8 +14,8 @@ export const selectNewsLoading = createSelector([selectNewsDomain], (news) => ne
 /** False, or the failure of the last fetch. */
 export const selectNewsError = createSelector([selectNewsDomain], (news) => news.error);
 
-/** The age limit in days, `outdated` of the `news` section, as the view passes it from its configuration. */
-const selectAgeLimit = (_state: RootState, outdated: unknown): unknown => outdated;
+/** The age limit in days, `outdated` of the `news` section: an input, so that a new document applies at once. */
+const selectAgeLimit = (_state: RootState, config: ConfigType): unknown => config.news.outdated;
 
 /**
  * The items to show: with an age limit of `outdated` days, those published since

@@ -2,6 +2,7 @@ import type { LocationQuery } from '@/network/locationQuery';
 import { getObservation } from '@/network/observation';
 import { createFetchGuard, settleLatest } from '@/store/shared/latestFetch';
 import type { ChartType, DisplayFormat } from '@/store/shared/displayChoices';
+import { actionSender } from '@/store/shared/sendAction';
 import type { AppThunk } from '@/store/types';
 
 import {
@@ -14,35 +15,26 @@ import {
 } from './constants';
 import type { ObservationAction, PlaceKey } from './types';
 
+const send = actionSender<ObservationAction>();
 const guard = createFetchGuard();
 
 /** Loads the observations of the stations nearest to a place; a replaced fetch records nothing. */
 export const fetchObservation =
   (query: LocationQuery, country: string): AppThunk =>
   (dispatch) => {
-    const send = (action: ObservationAction) => dispatch(action);
-    send({ type: FETCH_OBSERVATION });
+    const record = (action: ObservationAction) => dispatch(action);
+    record({ type: FETCH_OBSERVATION });
     settleLatest(guard, () => getObservation(query, country), {
-      success: (data) => send({ type: FETCH_OBSERVATION_SUCCESS, payload: { data, location: query } }),
-      failure: (error) => send({ type: FETCH_OBSERVATION_ERROR, error }),
+      success: (data) => record({ type: FETCH_OBSERVATION_SUCCESS, payload: { data, location: query } }),
+      failure: (error) => record({ type: FETCH_OBSERVATION_ERROR, error }),
     });
   };
 
 /** Remembers the station chosen for a place key. */
-export const setStationId =
-  (key: PlaceKey, id: number): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: SET_STATION_ID, key, id } satisfies ObservationAction);
-  };
+export const setStationId = (key: PlaceKey, id: number): AppThunk => send({ type: SET_STATION_ID, key, id });
 
-export const updateObservationDisplayFormat =
-  (value: DisplayFormat): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: UPDATE_OBSERVATION_DISPLAY_FORMAT, value } satisfies ObservationAction);
-  };
+export const updateObservationDisplayFormat = (value: DisplayFormat): AppThunk =>
+  send({ type: UPDATE_OBSERVATION_DISPLAY_FORMAT, value });
 
-export const updateObservationChartParameter =
-  (value: ChartType): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: UPDATE_OBSERVATION_CHART_PARAMETER, value } satisfies ObservationAction);
-  };
+export const updateObservationChartParameter = (value: ChartType): AppThunk =>
+  send({ type: UPDATE_OBSERVATION_CHART_PARAMETER, value });
