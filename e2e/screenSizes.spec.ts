@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { KelbrinApp } from './support/app';
 import { expectNoSeriousAxeFaults } from './support/axe';
 import { ForecastCard, PlainLayout, withTheme } from './support/forecastCard';
+import { TabFrame } from './support/frame';
 import { boxesOf, cutTexts, emulateFontScale, expectApartAndInside, namedBoxes, rowColumns } from './support/layout';
 import { WeatherService } from './support/service';
 import { findPlace, storedPlace, WeatherScreen, type DayModal } from './support/weather';
@@ -60,7 +61,7 @@ async function expectScreenFits(page: Page, weather: WeatherScreen, size: Size):
     expectApartAndInside(await boxesOf(rowColumns(row), `day ${index} column`), size);
   }
   await expectSwitchRowFits(new ForecastCard(page), size);
-  const tabs = page.getByRole('tablist');
+  const tabs = new TabFrame(page).bar();
   expectApartAndInside(await boxesOf(tabs.getByRole('tab'), 'tab'), size);
   expectApartAndInside(await boxesOf(tabs.locator('[dir="auto"]:not([aria-hidden="true"] *)'), 'tab label'), size);
   expect(await cutTexts(tabs)).toEqual([]);
@@ -160,7 +161,7 @@ test.describe('in landscape', () => {
   test('the next-hour panel leaves the strip in view above the tab bar', async ({ page }) => {
     const weather = await openWeather(page, { size: LANDSCAPE });
     const [strip] = await namedBoxes({ strip: weather.strip() });
-    const [tabs] = await namedBoxes({ tabs: page.getByRole('tablist') });
+    const [tabs] = await namedBoxes({ tabs: new TabFrame(page).bar() });
     expect(strip.y + strip.height).toBeLessThanOrEqual(tabs.y + 0.5);
     await expect(weather.strip()).toBeInViewport({ ratio: 1 });
   });

@@ -21,6 +21,11 @@ export class TabFrame {
     return this.page.getByTestId(`navigation_${name}`);
   }
 
+  /** The tab bar: the tab list that holds the weather tab, not the screens' own switches. */
+  bar(): Locator {
+    return this.page.getByRole('tablist').filter({ has: this.tab('weather') });
+  }
+
   /** A tab by what a screen reader says for it. */
   spokenTab(label: string): Locator {
     return this.page.getByRole('tab', { name: label, exact: true });
