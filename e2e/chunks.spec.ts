@@ -28,7 +28,9 @@ async function blockChunk(page: Page, name: string): Promise<() => Promise<void>
 test('charts whose part fails to download show a retry in their place, and the retry draws them', async ({ page }) => {
   const app = new KelbrinApp(page);
   const release = await blockChunk(page, 'ChartList');
-  await app.open();
+  // A running clock: React holds a retried part's failure back for a moment that it
+  // measures on the page's clock, and the panels below keep redrawing meanwhile.
+  await app.open({ runningClock: true });
   const card = new ForecastCard(page);
   await expect(card.dayRows().first()).toBeVisible();
 
