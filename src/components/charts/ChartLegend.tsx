@@ -62,7 +62,7 @@ function ChartLegendView({ chartType, observation = false, units, secondaryParam
         ))}
       </View>
       {layout.right.length > 0 ? (
-        <View style={styles.right}>
+        <View>
           {layout.right.map((row, index) => (
             <Row key={index} row={row} />
           ))}
@@ -75,8 +75,8 @@ function ChartLegendView({ chartType, observation = false, units, secondaryParam
 export const ChartLegend = memo(ChartLegendView);
 
 const styles = StyleSheet.create({
-  legend: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 8 },
-  right: { marginLeft: 20 },
+  // In a window too narrow for both columns the right one goes below the left, not past the edge.
+  legend: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 20, paddingHorizontal: 16, paddingTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   sample: { marginRight: 8 },
   text: { fontSize: 14, fontFamily: FontFamily.REGULAR },
