@@ -8,7 +8,7 @@ export interface RecordedRequest {
 
 export interface Answer {
   status?: number;
-  /** Sent as JSON, or as it is when it is a text. */
+  /** Sent as JSON, or as it is when it is a text or bytes. */
   body: unknown;
 }
 
@@ -32,7 +32,7 @@ export async function startTestServer(): Promise<TestServer> {
       ({ status = 200, body }) => {
         // The client's response cache must not answer a later test.
         res.writeHead(status, { 'content-type': 'application/json', 'cache-control': 'no-store' });
-        res.end(typeof body === 'string' ? body : JSON.stringify(body));
+        res.end(typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body));
       },
       () => res.destroy(),
     );

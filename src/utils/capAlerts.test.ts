@@ -4,7 +4,7 @@ import {
   getSeveritiesForDays,
   selectCapInfoByLanguage,
 } from './capAlerts';
-import type { CapAlert, CapInfo } from './warningTypes';
+import type { CapAlert, CapInfo } from '@/network/alertFeed';
 
 const block = (
   severity: string,

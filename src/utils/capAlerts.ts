@@ -1,5 +1,6 @@
+import type { CapAlert, CapInfo } from '@/network/alertFeed';
+
 import { readTime, startOfLocalDay } from './dateTime';
-import type { CapAlert, CapInfo } from './warningTypes';
 
 const ALERT_LEVELS: ReadonlyMap<string, number> = new Map([
   ['Moderate', 1],

@@ -1,4 +1,4 @@
-import { getUpdateIntervalMs, ownEntry, type ConfigType, type RefreshedKind, type WeatherSection } from '@/config';
+import { getUpdateIntervalMs, type ConfigType, type RefreshedKind, type WeatherSection } from '@/config';
 import { fetchForecast } from '@/store/forecast/actions';
 import { getLatLon, getLocationQuery } from '@/store/location/locationRecord';
 import type { Location } from '@/store/location/types';
@@ -6,7 +6,7 @@ import { fetchMeteorologistSnapshot } from '@/store/meteorologist/actions';
 import { fetchNews } from '@/store/news/actions';
 import { fetchObservation } from '@/store/observation/actions';
 import type { AppThunk } from '@/store/types';
-import { fetchWarnings } from '@/store/warnings/fetchWarnings';
+import { fetchWarnings, isWarningsEnabled } from '@/store/warnings/actions';
 
 export type RefreshSections = Pick<ConfigType, 'weather' | 'warnings' | 'news'>;
 
@@ -32,11 +32,7 @@ export interface RefreshKind {
 /** What a forecast fetch at launch was made for: the kind's values and the language of the answer. */
 export const launchFetchKey = (kind: RefreshKind, language: string): string => `${kind.stepKey}|${language}`;
 
-/** Whether the warnings service covers the place's country and warnings are switched on. */
-export function isWarningsEnabled(warnings: RefreshSections['warnings'], country: string): boolean {
-  const url = ownEntry(warnings.apiUrl, country);
-  return warnings.enabled === true && typeof url === 'string' && url !== '';
-}
+export { isWarningsEnabled };
 
 // A remote document may leave the subsection out.
 const snapshotSection = (weather: WeatherSection): Partial<WeatherSection['meteorologist']> | undefined =>

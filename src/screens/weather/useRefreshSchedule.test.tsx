@@ -18,7 +18,7 @@ jest.mock('@/store/forecast/actions', () => ({
 jest.mock('@/store/observation/actions', () => ({
   fetchObservation: (...args: unknown[]) => ({ type: 'observation', args }),
 }));
-jest.mock('@/store/warnings/fetchWarnings', () => ({ fetchWarnings: (...args: unknown[]) => ({ type: 'warnings', args }) }));
+jest.mock('@/store/warnings/actions', () => ({ ...jest.requireActual('@/store/warnings/actions'), fetchWarnings: (...args: unknown[]) => ({ type: 'warnings', args }) }));
 jest.mock('@/store/meteorologist/actions', () => ({
   fetchMeteorologistSnapshot: (...args: unknown[]) => ({ type: 'meteorologist', args }),
 }));

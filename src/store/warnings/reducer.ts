@@ -45,10 +45,13 @@ export function warningsReducer(state: WarningsState = initialWarningsState, act
       const data = acceptData<WarningsData | undefined>('warnings', known.data, isWarningsData, ownValue(state.data, key));
       return fetchSucceeded(state, known.timestamp, data ? { data: withEntry(state.data, key, data) } : {});
     }
-    case FETCH_CAP_WARNINGS_SUCCESS:
-      return fetchSucceeded(state, known.timestamp, {
+    case FETCH_CAP_WARNINGS_SUCCESS: {
+      // The attempt's time dates the fetch; the feed's own time is what the alert view shows.
+      const fetched = fetchSucceeded(state, known.timestamp, {
         capData: acceptData<CapAlert[] | undefined>('warnings', known.data, isAlertList, state.capData),
       });
+      return known.updated === undefined ? fetched : { ...fetched, fetchSuccessTime: known.updated };
+    }
     case FETCH_WARNINGS_ERROR:
       return fetchFailed(state, known.error, known.timestamp);
     default:

@@ -1,3 +1,4 @@
+import type { CapAlert } from '@/network/alertFeed';
 import type { Warning, WarningsData } from '@/network/warnings';
 import type { FetchStatus } from '@/store/shared/fetchedSlice';
 
@@ -9,30 +10,26 @@ import type {
   FETCH_WARNINGS_SUCCESS,
 } from './constants';
 
-export type { Warning, WarningsData };
+// The slice stores the answers' records whole.
+export type { CapAlert, CapArea, CapInfo } from '@/network/alertFeed';
+export type { Warning, WarningsData } from '@/network/warnings';
 
-/** One information block of an alert. */
-export interface CapInfo {
-  language?: string;
-  category?: string;
-  event?: string;
-  urgency?: string;
-  severity?: string;
-  /** Date-time texts with offset. */
-  effective?: string;
-  expires?: string;
-  description?: string;
-  area?: { areaDesc?: string; polygon?: string | string[]; circle?: string };
-}
+/** A warning level: 0 (no danger) to 3. */
+export type WarningLevel = 0 | 1 | 2 | 3;
 
-/** One alert document of the alert feed. */
-export interface CapAlert {
-  identifier: string;
-  status: string;
-  msgType: string;
-  scope: string;
-  references?: string;
-  info: CapInfo | CapInfo[];
+/** One local day of the current place's warnings. */
+export interface WarningDay {
+  /** Start of the local day, ms. */
+  date: number;
+  /** The highest level among the day's warnings; 0 without any. */
+  severity: WarningLevel;
+  /** The type of the day's leading warning; absent without warnings. */
+  type?: string;
+  /** The first warning of the highest level: its type, wind and text stand for the day. */
+  leading?: Warning;
+  count: number;
+  /** Lowest level first, then in the order of the known types; equal ones in the service's order. */
+  warnings: Warning[];
 }
 
 export interface WarningsState extends FetchStatus {
@@ -46,6 +43,6 @@ export type WarningsAction =
   | { type: typeof FETCH_WARNINGS }
   | { type: typeof FETCH_CAP_WARNINGS }
   | { type: typeof FETCH_WARNINGS_SUCCESS; data: WarningsData; id: number | string; timestamp: number }
-  /** `timestamp`: the feed's own `updated` time, in milliseconds. */
-  | { type: typeof FETCH_CAP_WARNINGS_SUCCESS; data: CapAlert[]; timestamp: number }
+  /** `timestamp`: when the fetch ended; `updated`: the feed's own time, both in ms. */
+  | { type: typeof FETCH_CAP_WARNINGS_SUCCESS; data: CapAlert[]; timestamp: number; updated?: number }
   | { type: typeof FETCH_WARNINGS_ERROR; error: unknown; timestamp: number };
