@@ -44,6 +44,8 @@ export interface CapAlert {
   status: string;
   msgType: string;
   scope: string;
+  /** When the alert was sent, ISO 8601 with offset. */
+  sent?: string;
   /** Blank-separated "sender,identifier,sent" entries of the alerts replaced. */
   references?: string;
   /** One block, or a list of them (one per language); absent in a document without any. */

@@ -107,6 +107,7 @@ export function readAlert(text: string): CapAlert | undefined {
     status: textOf(alert.status) ?? '',
     msgType: textOf(alert.msgType) ?? '',
     scope: textOf(alert.scope) ?? '',
+    sent: textOf(alert.sent),
     references: textOf(alert.references),
     info: readInfos(alert.info),
   };

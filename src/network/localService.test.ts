@@ -9,10 +9,12 @@ import { initialObservationState, observationReducer } from '@/store/observation
 
 import { startService } from '../../tools/weather-service/server';
 
+import { getCapWarnings } from './alertFeed';
 import { getAutocomplete } from './autocomplete';
 import { getForecast } from './forecast';
 import { getObservation } from './observation';
 import { getCurrentPosition, getLocationsLocales } from './places';
+import { getWarnings } from './warnings';
 
 jest.mock('@/localization/translator', () => ({ getLanguage: () => 'fi' }));
 
@@ -26,6 +28,10 @@ beforeAll(async () => {
   Config.applyRemote({
     weather: { apiUrl: `${service.url}/timeseries` },
     location: { apiUrl: `${service.url}/autocomplete` },
+    warnings: {
+      apiUrl: { FI: `${service.url}/warnings` },
+      capViewSettings: { datasources: [{ url: `${service.url}/cap/feed.xml` }] },
+    },
   } as never);
 });
 afterAll(async () => {
@@ -90,5 +96,19 @@ describe('requests against the local weather service', () => {
 
   it('fails the forecast of a place the service does not know with its status', async () => {
     await expect(getForecast({ geoid: 999999999 })).rejects.toMatchObject({ message: expect.stringContaining('400') });
+  });
+
+  it('fetches the warnings of Oulu', async () => {
+    const { data } = await getWarnings({ lat: 65.0121, lon: 25.4651, country: 'FI' });
+    expect(data.warnings.map((warning) => warning.type)).toContain('wind');
+    expect(data.warnings[0]).toMatchObject({ severity: expect.any(String), duration: { startTime: expect.any(String) } });
+  });
+
+  it('keeps of the alert feed only the latest issue, whose Updates and Cancels replace the earlier one', async () => {
+    const { updated, warnings } = await getCapWarnings();
+    expect(updated).toBe('2026-12-28T09:00:00+00:00');
+    expect(warnings.length).toBeGreaterThan(5);
+    expect(new Set(warnings.map((alert) => alert.sent))).toEqual(new Set(['2026-12-28T09:00:00+00:00']));
+    expect(new Set(warnings.map((alert) => alert.msgType))).toEqual(new Set(['Alert', 'Update', 'Cancel']));
   });
 });

@@ -4,6 +4,7 @@ import { newsRoute } from './news';
 import { snapshotRoute } from './snapshot';
 import { timeseriesRoute } from './timeseries';
 import type { ServiceRoute } from './types';
+import { WARNINGS_ROUTES } from './warnings';
 import { wmsRoute } from './wms';
 
 /** The service paths; a new service adds its route here. */
@@ -15,6 +16,7 @@ export const SERVICE_ROUTES: readonly ServiceRoute[] = [
   wmsRoute,
   newsRoute,
   snapshotRoute,
+  ...WARNINGS_ROUTES,
 ];
 
 /** Whether a path lies under a service's prefix, where only that service answers. */
