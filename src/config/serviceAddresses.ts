@@ -1,6 +1,8 @@
 import { buildSettings } from '@/platform/buildSettings';
 import { getServiceOrigin } from '@/platform/serviceOrigin';
 
+import { parseWebAddress } from './webClientAddress';
+
 // Every address is a build setting; unset ones point at the local weather service.
 const base = (buildSettings.serviceUrl || getServiceOrigin()).replace(/\/+$/, '');
 
@@ -15,6 +17,9 @@ function pictureScheme(setting: string): 'http' | 'https' {
   return wanted === 'http' ? 'http' : 'https';
 }
 
+const warningsWebView = buildSettings.warningsWebViewUrl || `${base}/alert-client`;
+const builtInWebView = parseWebAddress(warningsWebView);
+
 export const serviceAddresses = {
   base,
   timeseries: buildSettings.timeseriesUrl || `${base}/timeseries`,
@@ -22,7 +27,10 @@ export const serviceAddresses = {
   vintor: buildSettings.wmsUrl || base,
   geoserver: buildSettings.geoserverUrl || `${base}/geoserver`,
   warnings: buildSettings.warningsUrl || `${base}/warnings`,
-  warningsWebView: buildSettings.warningsWebViewUrl || `${base}/alert-client/`,
+  warningsWebView,
+  /** The only host the web warnings client is loaded from: the setting, else that of the built-in address. */
+  warningsWebViewHost:
+    buildSettings.warningsWebViewHost || (typeof builtInWebView === 'string' ? '' : builtInWebView.host),
   news: perLanguage(buildSettings.newsUrl, '/news'),
   newsImageScheme: pictureScheme(buildSettings.newsImageScheme),
   newsWebsite: perLanguage(buildSettings.newsWebsiteUrl, '/articles'),

@@ -32,6 +32,8 @@ export interface BuildSettings {
   mapTilesUrl: string;
   warningsUrl: string;
   warningsWebViewUrl: string;
+  /** The one host from which the web warnings client may be loaded; empty means that of its built-in address. */
+  warningsWebViewHost: string;
   newsUrl: string;
   /** Scheme ("http" or "https") of news pictures whose address the service gives without one. */
   newsImageScheme: string;
@@ -72,6 +74,7 @@ export const buildSettings: BuildSettings = {
   mapTilesUrl: text(process.env.EXPO_PUBLIC_MAP_TILES_URL),
   warningsUrl: text(process.env.EXPO_PUBLIC_WARNINGS_URL),
   warningsWebViewUrl: text(process.env.EXPO_PUBLIC_WARNINGS_WEBVIEW_URL),
+  warningsWebViewHost: text(process.env.EXPO_PUBLIC_WARNINGS_WEBVIEW_HOST).toLowerCase(),
   newsUrl: text(process.env.EXPO_PUBLIC_NEWS_URL),
   newsImageScheme: text(process.env.EXPO_PUBLIC_NEWS_IMAGE_SCHEME),
   newsWebsiteUrl: text(process.env.EXPO_PUBLIC_NEWS_WEBSITE_URL),

@@ -44,7 +44,7 @@ export function Icon({ name, size = DEFAULT_SIZE, color, accessibilityLabel, sty
       accessibilityLabel={spoken ? accessibilityLabel : undefined}
       aria-hidden={!spoken}
     >
-      <Svg width={width} height={size} viewBox={`0 0 ${box.width} ${box.height}`}>
+      <Svg width={width} height={size} viewBox={`${box.left} ${box.top} ${box.width} ${box.height}`}>
         {layersOf(drawing).map((layer, index) => (
           <Path key={index} d={layer.d} fill={layer.fill ?? fill} />
         ))}

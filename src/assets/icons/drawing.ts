@@ -16,6 +16,9 @@ export type IconDrawing =
       width?: number;
       /** Height of the drawing's box; 24 when absent. */
       height?: number;
+      /** Where the box begins, when a drawing reaches past the 24-point box; 0 when absent. */
+      left?: number;
+      top?: number;
       layers: readonly IconLayer[];
     };
 
@@ -26,8 +29,8 @@ export function layersOf(drawing: IconDrawing): readonly IconLayer[] {
   return typeof drawing === 'string' ? [{ d: drawing }] : drawing.layers;
 }
 
-/** The width and height of a drawing's box. */
-export function boxOf(drawing: IconDrawing): { width: number; height: number } {
-  if (typeof drawing === 'string') return { width: ICON_BOX, height: ICON_BOX };
-  return { width: drawing.width ?? ICON_BOX, height: drawing.height ?? ICON_BOX };
+/** The origin, width and height of a drawing's box. */
+export function boxOf(drawing: IconDrawing): { left: number; top: number; width: number; height: number } {
+  if (typeof drawing === 'string') return { left: 0, top: 0, width: ICON_BOX, height: ICON_BOX };
+  return { left: drawing.left ?? 0, top: drawing.top ?? 0, width: drawing.width ?? ICON_BOX, height: drawing.height ?? ICON_BOX };
 }

@@ -1,6 +1,7 @@
 import { INTERFACE_ICONS } from './interfaceIcons';
 import { OWN_DRAWINGS } from './ownDrawings';
-import { FEELS_LIKE_ICONS, WARNING_TYPE_ICONS } from './weatherIcons';
+import { WARNING_DRAWINGS } from './warningDrawings';
+import { FEELS_LIKE_ICONS } from './weatherIcons';
 import type { IconDrawing } from './drawing';
 
 export { boxOf, ICON_BOX, layersOf, type IconDrawing, type IconLayer } from './drawing';
@@ -9,8 +10,8 @@ export { boxOf, ICON_BOX, layersOf, type IconDrawing, type IconLayer } from './d
 export const ICON_PATHS: Readonly<Record<string, IconDrawing>> = {
   ...INTERFACE_ICONS,
   ...FEELS_LIKE_ICONS,
-  ...WARNING_TYPE_ICONS,
   ...OWN_DRAWINGS,
+  ...WARNING_DRAWINGS,
 };
 
 const reported = new Set<string>();

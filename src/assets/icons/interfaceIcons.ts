@@ -1,5 +1,4 @@
 import {
-  mdiAlertOutline,
   mdiArrowLeft,
   mdiChevronDown,
   mdiChevronLeft,
@@ -50,7 +49,6 @@ export const INTERFACE_ICONS: Record<string, IconDrawing> = {
   // Tabs
   weather: mdiWeatherPartlyCloudy,
   map: mdiMapOutline,
-  warnings: mdiAlertOutline,
   menu: mdiMenu,
   others: mdiMenu,
 

@@ -1,4 +1,4 @@
-import { mdiAlertOutline, mdiFlash } from './generated/mdiPaths';
+import { mdiFlash } from './generated/mdiPaths';
 
 import { Palette } from '@/theme/palette';
 
@@ -9,7 +9,7 @@ const WIND_ARROW = 'M4.93 4.93L15.54 5.64L12.18 8.99L20.66 17.48L17.48 20.66L8.9
 const WIND_ARROW_SMALL = 'M6.7 6.7L14.65 7.23L12.13 9.75L18.5 16.11L16.11 18.5L9.75 12.13L7.23 14.65Z';
 
 /** Path data of a full circle, for discs and rings. */
-function circlePath(cx: number, cy: number, r: number): string {
+export function circlePath(cx: number, cy: number, r: number): string {
   return `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`;
 }
 
@@ -53,29 +53,6 @@ const LIGHTNING_ICONS: Record<string, IconDrawing> = {
   'flash1-dark': fixed(mdiFlash, Palette.WHITE),
   'flash2-dark': fixed(mdiFlash, Palette.GRAY_1),
 };
-
-// The tab's warning sign with a level badge, parted from the sign by a ring of the tab bar's colour.
-function warningsTabIcon(level: string, tabBar: string): IconDrawing {
-  return {
-    layers: [
-      { d: mdiAlertOutline },
-      { d: circlePath(18.5, 5.5, 6), fill: tabBar },
-      { d: circlePath(18.5, 5.5, 4.5), fill: level },
-    ],
-  };
-}
-
-const LEVELS = { yellow: Palette.YELLOW, orange: Palette.ORANGE, red: Palette.RED } as const;
-const TAB_BARS = { light: Palette.WHITE, dark: Palette.GRAY_7 } as const;
-
-const WARNINGS_TAB_ICONS: Record<string, IconDrawing> = Object.fromEntries(
-  Object.entries(LEVELS).flatMap(([levelName, level]) =>
-    Object.entries(TAB_BARS).map(([appearance, tabBar]) => [
-      `warnings-${levelName}-${appearance}`,
-      warningsTabIcon(level, tabBar),
-    ]),
-  ),
-);
 
 // The service's emblem: a ring around three wind lines, the same in every language.
 const PROVIDER_LOGO =
@@ -126,11 +103,10 @@ const SOCIAL_ICONS: Record<string, IconDrawing> = Object.fromEntries(
   ]),
 );
 
-/** Drawings no icon set has: wind arrows, lightning, the warnings tab's levels, logos, social marks. */
+/** Drawings no icon set has: wind arrows, lightning, logos, social marks. */
 export const OWN_DRAWINGS: Record<string, IconDrawing> = {
   ...WIND_ICONS,
   ...LIGHTNING_ICONS,
-  ...WARNINGS_TAB_ICONS,
   ...LOGOS,
   ...SOCIAL_ICONS,
 };
