@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -68,5 +68,23 @@ describe('the tab spoken labels', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Other, 4 of 4' }));
     expect(store.getState().navigation.tab).toBe('Map');
     expect(screen.getByRole('tab', { name: 'Other, 4 of 4' })).toBeSelected();
+  });
+
+  it("speak and draw today's warning level, and a failed fetch as not known rather than as none", async () => {
+    const store = renderFrame();
+    await screen.findAllByRole('tab');
+    const now = Date.now();
+    const around = (hours: number) => new Date(now + hours * 3_600_000).toISOString();
+    const severe = { type: 'wind', severity: 'Severe', description: '', duration: { startTime: around(-12), endTime: around(12) } };
+    act(() => {
+      store.dispatch({ type: 'FETCH_WARNINGS_ERROR', error: new Error('503'), timestamp: now });
+    });
+    expect(screen.getByRole('tab', { name: 'Warnings, 3 of 4, Error loading warnings data' })).toBeOnTheScreen();
+    expect(screen.getAllByTestId('warnings_tab_icon_0_unknown', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    act(() => {
+      store.dispatch({ type: 'FETCH_WARNINGS_SUCCESS', data: { warnings: [severe], updated: '' }, id: 658225, timestamp: now });
+    });
+    expect(screen.getByRole('tab', { name: 'Warnings, 3 of 4, active warnings' })).toBeOnTheScreen();
+    expect(screen.getAllByTestId('warnings_tab_icon_2', { includeHiddenElements: true }).length).toBeGreaterThan(0);
   });
 });

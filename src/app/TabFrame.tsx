@@ -9,9 +9,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/assets/icons';
 import { BottomSheet } from '@/components/common/BottomSheet';
 import { SearchInfoBottomSheet } from '@/components/search/SearchInfoBottomSheet';
+import { useCurrentDayWarnings } from '@/components/warnings/useCurrentDayWarnings';
+import { WarningsTabIcon } from '@/components/warnings/WarningsTabIcon';
 import { useConfig } from '@/config';
 import { ErrorComponent } from '@/screens/errorBanner/ErrorComponent';
-import { WarningsTabIcon } from '@/screens/standIns/TabStandIns';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setNavigationTab } from '@/store/navigation/actions';
 import { selectInitialTab } from '@/store/navigation/selectors';
@@ -47,7 +48,7 @@ export function TabFrame({ isDark }: { isDark: boolean }) {
   const { top, bottom } = useSafeAreaInsets();
   const initialTab = useAppSelector(selectInitialTab);
   const warningsEnabled = useConfig().warnings.enabled === true;
-  const [warningLevel, setWarningLevel] = useState(0);
+  const today = useCurrentDayWarnings();
   const [searchInfoOpen, setSearchInfoOpen] = useState(false);
   const theme = isDark ? darkTheme : lightTheme;
 
@@ -68,7 +69,9 @@ export function TabFrame({ isDark }: { isDark: boolean }) {
 
   const optionsOf = (tab: (typeof TABS)[number], index: number): BottomTabNavigationOptions => {
     const isWarnings = tab.name === 'Warnings';
-    const status = isWarnings ? t(warningLevel > 0 ? 'warnings:hasWarnings' : 'warnings:noWarnings') : undefined;
+    // A failed fetch that leaves today unknown is never spoken as a day without warnings.
+    const warningsStatus = today.day.severity > 0 ? 'warnings:hasWarnings' : today.unknown ? 'error:warningsErrorTitle' : 'warnings:noWarnings';
+    const status = isWarnings ? t(warningsStatus) : undefined;
     return {
       title: t(tab.label),
       tabBarLabel: ({ color, children, position }) => <TabLabel text={children} color={color} position={position} />,
@@ -82,7 +85,7 @@ export function TabFrame({ isDark }: { isDark: boolean }) {
       }),
       tabBarIcon: ({ color, size }) =>
         isWarnings ? (
-          <WarningsTabIcon color={color} size={size} updateWarningsSeverity={setWarningLevel} />
+          <WarningsTabIcon color={color} size={size} />
         ) : (
           <Icon name={tab.icon} size={size} color={color} />
         ),

@@ -2,7 +2,8 @@ import type { LinkingOptions, NavigationState, NavigatorScreenParams, PartialSta
 
 export type WeatherStackParamList = { StackWeather: undefined; Search: undefined };
 export type MapStackParamList = { StackMap: undefined; Search: undefined };
-export type WarningsStackParamList = { StackWarnings: undefined; Search: undefined };
+/** `day`: the five-day panel's day to show first, 0 for today. */
+export type WarningsStackParamList = { StackWarnings: { day?: number } | undefined; Search: undefined };
 export type OthersStackParamList = {
   StackOthers: undefined;
   About: undefined;

@@ -56,3 +56,10 @@ export function checkWebClientAddress(text: string, allowedHost: string): WebCli
   }
   return { ok: true, address, scriptUrl: `${address.origin}${address.path}/index.js` };
 }
+
+/** The check of the configured client address; an address that cannot be read is logged (without itself). */
+export function readWebClientAddress(text: string, allowedHost: string): WebClientCheck {
+  const check = checkWebClientAddress(text, allowedHost);
+  if (!check.ok && check.unreadable) console.warn('Invalid webview URL:', check.reason);
+  return check;
+}

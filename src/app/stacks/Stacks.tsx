@@ -28,7 +28,7 @@ import { MapScreen } from '@/screens/MapScreen';
 import { OthersScreen } from '@/screens/OthersScreen';
 import { SearchScreen } from '@/screens/SearchScreen';
 import { SettingsScreen } from '@/screens/SettingsScreen';
-import { WarningsStandIn } from '@/screens/standIns/TabStandIns';
+import { WarningsScreen } from '@/screens/WarningsScreen';
 import { WeatherScreen } from '@/screens/WeatherScreen';
 
 import { useHeaderOptions } from './headerOptions';
@@ -90,7 +90,12 @@ export function WarningsStackScreen() {
   const headers = useHeaderOptions();
   return (
     <WarningsStack.Navigator screenLayout={headerLayout}>
-      <WarningsStack.Screen name="StackWarnings" component={WarningsStandIn} options={headers.location} />
+      <WarningsStack.Screen
+        name="StackWarnings"
+        component={WarningsScreen}
+        options={headers.location}
+        initialParams={{ day: 0 }}
+      />
       <WarningsStack.Screen
         name="Search"
         component={SearchScreen}

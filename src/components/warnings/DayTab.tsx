@@ -1,0 +1,57 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
+import type { WarningDay } from '@/store/warnings/types';
+import { FontFamily, Palette, useTheme } from '@/theme';
+
+import { CountBadge } from './CountBadge';
+import { SeverityBar } from './SeverityBar';
+import { shortDate, shortWeekday, spokenDate } from './warningDates';
+
+export interface DayTabProps {
+  day: WarningDay;
+  index: number;
+  selected: boolean;
+  zone: string;
+  onPress: (index: number) => void;
+}
+
+/** One day of the five-day panel: its weekday, date and level, and how many warnings it has. */
+export function DayTab({ day, index, selected, zone, onPress }: DayTabProps) {
+  const { t, i18n } = useTranslation('warnings');
+  const { colors } = useTheme();
+  const language = i18n.language;
+  const weight = selected ? styles.bold : styles.medium;
+  const date = shortDate(day.date, zone, language).replace(/(^|\s)\S/g, (letter) => letter.toLocaleUpperCase());
+  return (
+    <View style={styles.column}>
+      <AccessibleTouchable
+        testID={`warnings_day_${index}`}
+        accessibilityLabel={`${spokenDate(day.date, zone, language)}, ${t('hasWarnings')}: ${day.count}`}
+        accessibilityHint={selected ? undefined : t('dateOpenHint')}
+        accessibilityState={{ selected }}
+        onPress={() => onPress(index)}
+        style={[styles.tab, selected && { backgroundColor: colors.selectedDayBackground }]}
+      >
+        <View style={[styles.marker, { backgroundColor: selected ? colors.tabBarActive : Palette.TRANSPARENT }]} />
+        <Text style={[weight, { color: colors.text }]}>{shortWeekday(day.date, zone, language)}</Text>
+        <Text style={[weight, { color: colors.text }]}>{date}</Text>
+        <View style={styles.bar}>
+          <SeverityBar severity={day.severity} />
+        </View>
+      </AccessibleTouchable>
+      {day.count > 0 && <CountBadge count={day.count} style={styles.badge} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, minWidth: '20%' },
+  tab: { alignItems: 'center', justifyContent: 'flex-start', paddingTop: 9, paddingBottom: 8, rowGap: 2 },
+  marker: { position: 'absolute', top: 0, left: 0, right: 0, height: 3 },
+  bold: { fontFamily: FontFamily.BOLD, fontSize: 14 },
+  medium: { fontFamily: FontFamily.MEDIUM, fontSize: 14 },
+  bar: { alignSelf: 'stretch', paddingHorizontal: 8, marginTop: 6 },
+  badge: { position: 'absolute', top: -12, right: -4, zIndex: 1 },
+});

@@ -1,0 +1,64 @@
+import { DateTime } from 'luxon';
+import { useEffect, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { useAppSelector } from '@/store/hooks';
+import { selectTimeZone } from '@/store/location/selectors';
+import { selectCurrentDayWarningData, selectWarningsError } from '@/store/warnings/selectors';
+import type { WarningDay } from '@/store/warnings/types';
+
+const HOUR_MS = 3_600_000;
+
+function sameDay(a: number, b: number, zone: string): boolean {
+  return DateTime.fromMillis(a, { zone }).hasSame(DateTime.fromMillis(b, { zone }), 'day');
+}
+
+function untilNextDay(now: number, zone: string): number {
+  const start = DateTime.fromMillis(now, { zone });
+  const next = (start.isValid ? start : DateTime.fromMillis(now)).plus({ days: 1 }).startOf('day');
+  return Math.max(1000, next.toMillis() - now);
+}
+
+/**
+ * A time in the current local day of `zone`, renewed when the day changes and
+ * when the app comes back to the foreground (timers may sleep meanwhile). It
+ * wakes at most an hour apart, so a changed device clock is seen too.
+ */
+export function useDayClock(zone: string): number {
+  const [now, setNow] = useState(Date.now);
+  useEffect(() => {
+    const renew = () => setNow((shown) => (sameDay(shown, Date.now(), zone) ? shown : Date.now()));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      timer = setTimeout(() => {
+        renew();
+        arm();
+      }, Math.min(HOUR_MS, untilNextDay(Date.now(), zone) + 1000));
+    };
+    renew();
+    arm();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') renew();
+    });
+    return () => {
+      clearTimeout(timer);
+      subscription.remove();
+    };
+  }, [zone]);
+  return now;
+}
+
+export interface CurrentDayWarnings {
+  day: WarningDay;
+  /** The last warnings fetch failed and nothing is known of today: not the same as no warnings. */
+  unknown: boolean;
+}
+
+/** Today's warning day of the current place, as the tab icon and the tab's spoken label read it. */
+export function useCurrentDayWarnings(): CurrentDayWarnings {
+  const zone = useAppSelector(selectTimeZone);
+  const now = useDayClock(zone);
+  const day = useAppSelector((state) => selectCurrentDayWarningData(state, now));
+  const failed = useAppSelector(selectWarningsError) !== false;
+  return { day, unknown: failed && day.count === 0 };
+}

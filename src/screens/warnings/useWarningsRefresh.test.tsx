@@ -1,0 +1,109 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { defaultConfig, type WarningsSection } from '@/config';
+import type { Location } from '@/store/location/types';
+
+import { useWarningsRefresh, type WarningsRefreshInputs } from './useWarningsRefresh';
+
+// The requests are the edge: each records what it was asked for and never answers.
+let mockCalls: string[] = [];
+jest.mock('@/network/warnings', () => ({
+  getWarnings: (place: { lat: number }) => {
+    mockCalls.push(`warnings ${place.lat}`);
+    return new Promise(() => undefined);
+  },
+}));
+jest.mock('@/network/alertFeed', () => ({
+  getCapWarnings: () => {
+    mockCalls.push('alert feed');
+    return new Promise(() => undefined);
+  },
+}));
+jest.mock('@/store/hooks', () => ({
+  useAppDispatch: () => (action: unknown) => {
+    if (typeof action === 'function') action(() => undefined, () => ({}), undefined);
+  },
+}));
+
+const MINUTE = 60_000;
+const HELSINKI: Location = { ...defaultConfig.location.default };
+const STOCKHOLM: Location = { id: 2673730, name: 'Stockholm', area: '', lat: 59.33, lon: 18.07, country: 'SE', timezone: 'Europe/Stockholm' };
+const WARNINGS: WarningsSection = defaultConfig.warnings;
+
+const inputs = (overrides: Partial<WarningsRefreshInputs> = {}): WarningsRefreshInputs => ({
+  place: HELSINKI,
+  warnings: WARNINGS,
+  isFocused: true,
+  shouldReload: 0,
+  ...overrides,
+});
+
+function refresh(initial = inputs()) {
+  const hook = renderHook((props: WarningsRefreshInputs) => useWarningsRefresh(props), { initialProps: initial });
+  const fetched = () => {
+    const calls = mockCalls;
+    mockCalls = [];
+    return calls;
+  };
+  return { ...hook, fetched };
+}
+
+/** Leaves the screen and comes back `minutes` later. */
+function refocus(hook: ReturnType<typeof refresh>, minutes: number, props = inputs()) {
+  hook.rerender({ ...props, isFocused: false });
+  jest.setSystemTime(Date.now() + minutes * MINUTE);
+  hook.rerender(props);
+  return hook.fetched();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-12-28T12:00:00+02:00') });
+  mockCalls = [];
+});
+afterEach(() => jest.useRealTimers());
+
+describe('useWarningsRefresh', () => {
+  it('fetches at once, then again only when focus returns after the interval', () => {
+    const hook = refresh();
+    expect(hook.fetched()).toEqual(['warnings 60.16952']);
+    expect(refocus(hook, 1)).toEqual([]);
+    expect(refocus(hook, 2)).toEqual(['warnings 60.16952']);
+    expect(refocus(hook, 1)).toEqual([]);
+  });
+
+  it('fetches another place at once, focused or not', () => {
+    const hook = refresh(inputs({ isFocused: false }));
+    hook.fetched();
+    hook.rerender(inputs({ isFocused: false, place: { ...HELSINKI, id: 643492, name: 'Oulu', lat: 65.01 } }));
+    expect(hook.fetched()).toEqual(['warnings 65.01']);
+  });
+
+  it('fetches the alert feed in its mode, whatever the country', () => {
+    const hook = refresh(inputs({ place: STOCKHOLM, warnings: { ...WARNINGS, useCapView: true } }));
+    expect(hook.fetched()).toEqual(['alert feed']);
+  });
+
+  it('asks nothing for a country without a service, neither at once nor when due', () => {
+    const hook = refresh(inputs({ place: STOCKHOLM }));
+    expect(hook.fetched()).toEqual([]);
+    expect(refocus(hook, 10, inputs({ place: STOCKHOLM }))).toEqual([]);
+  });
+
+  it('fetches again for a new warnings section, and nothing while warnings are off', () => {
+    const hook = refresh();
+    hook.fetched();
+    hook.rerender(inputs({ warnings: { ...WARNINGS } }));
+    expect(hook.fetched()).toEqual(['warnings 60.16952']);
+    const off = { ...WARNINGS, enabled: false };
+    hook.rerender(inputs({ warnings: off }));
+    expect(refocus(hook, 60, inputs({ warnings: off }))).toEqual([]);
+  });
+
+  it.each([0, -1])('takes five minutes for a configured interval of %i', (interval) => {
+    const warnings = { ...WARNINGS, updateInterval: interval };
+    const hook = refresh(inputs({ warnings }));
+    hook.fetched();
+    expect(refocus(hook, 4, inputs({ warnings }))).toEqual([]);
+    expect(refocus(hook, 2, inputs({ warnings }))).toEqual(['warnings 60.16952']);
+  });
+});
