@@ -45,8 +45,8 @@ export class KelbrinApp {
     else await this.page.clock.setFixedTime(now);
     if (options.storage) {
       await this.page.addInitScript((entries) => {
-        // Only before the first start: a reload must see what the app itself wrote.
-        if (sessionStorage.getItem('__seeded')) return;
+        // Only the app's own page, and only before the first start: a reload must see what the app itself wrote.
+        if (window !== window.top || sessionStorage.getItem('__seeded')) return;
         sessionStorage.setItem('__seeded', '1');
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
       }, options.storage);

@@ -36,8 +36,13 @@ export class TabFrame {
   }
 
   screen(name: 'weather' | 'map' | 'warnings' | 'others' | 'search'): Locator {
-    const built = { weather: 'weather_view', search: 'search_view', map: 'map_screen', others: 'others_view' };
-    const id = name === 'warnings' ? 'warnings_stand_in' : built[name];
+    const id = {
+      weather: 'weather_view',
+      search: 'search_view',
+      map: 'map_screen',
+      warnings: 'warnings_view',
+      others: 'others_view',
+    }[name];
     return this.page.getByTestId(id).locator('visible=true');
   }
 

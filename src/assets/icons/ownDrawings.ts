@@ -14,7 +14,7 @@ export function circlePath(cx: number, cy: number, r: number): string {
 }
 
 /** A ring: the inner circle runs the other way round, so it is left open. */
-function ringPath(cx: number, cy: number, outer: number, inner: number): string {
+export function ringPath(cx: number, cy: number, outer: number, inner: number): string {
   const hole = `M${cx - inner} ${cy}a${inner} ${inner} 0 1 1 ${2 * inner} 0a${inner} ${inner} 0 1 1 ${-2 * inner} 0Z`;
   return circlePath(cx, cy, outer) + hole;
 }

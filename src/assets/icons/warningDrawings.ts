@@ -4,7 +4,7 @@
 import { Palette } from '@/theme/palette';
 
 import type { IconDrawing } from './drawing';
-import { circlePath } from './ownDrawings';
+import { circlePath, ringPath } from './ownDrawings';
 
 const f = (n: number) => String(Math.round(n * 100) / 100);
 
@@ -56,6 +56,16 @@ const arrowUp = (x: number, top: number, bottom: number) => `M${x} ${top}l5 6h-3
 const arrowDown = (x: number, top: number, bottom: number) =>
   `M${x} ${bottom}l5-6h-3.2V${top}h-3.6V${bottom - 6}H${x - 5}Z`;
 
+/**
+ * The wind's symbol: a ring with a head pointing the way the wind blows when
+ * the badge turns it; the wind's strength is written in the ring.
+ */
+function windRing(r: number): string {
+  // Centred on the box, which the badge turns about, so the strength stays inside the ring.
+  const top = 12 - r;
+  return ringPath(12, 12, r, r * 0.8) + `M12 ${f(top - 3.6)}l3.8 ${f(4.2)}h-7.6Z`;
+}
+
 const drops = [8, 12, 16].map((x) => `M${x} 14.5l-1.6 3.3a1.6 1.6 0 1 0 3.2 0Z`).join('');
 const grass = 'M4 21l1.8-6 1.2 6Zm4.2 0l1.6-4.6 1 4.6Zm5.6 0l1-4.6 1.6 4.6Zm4.2 0l1.2-6 1.8 6Z';
 const flame = (x: number, y: number, s: number) =>
@@ -74,7 +84,7 @@ const SYMBOLS: Readonly<Record<string, string>> = {
   thunderstorm: cloud(12) + bolt(13, 12.5),
   forestFireWeather: SPRUCE + flame(18, 13, 0.62),
   grassFireWeather: flame(12, 2.5, 1) + grass,
-  wind: arrowUp(12, 3, 21),
+  wind: windRing(8),
   trafficWeather: CAR,
   rain: cloud(12.5) + drops,
   pedestrianSafety: WALKER,
@@ -82,7 +92,7 @@ const SYMBOLS: Readonly<Record<string, string>> = {
   coldWeather: THERMOMETER + snowflake(17.5, 6.5, 3.4),
   uvNote: sun(12, 12, 4.2),
   flooding: HOUSE + waves(17),
-  seaWind: arrowUp(12, 2.5, 14.5) + waves(16.5),
+  seaWind: windRing(7.4) + waves(20.2, 6, 18),
   seaThunderStorm: bolt(13.5, 3) + waves(16.5),
   seaWaveHeight: waves(6) + waves(11) + waves(16),
   seaWaterHeightHighWater: arrowUp(12, 2.5, 12.5) + waves(15),

@@ -28,6 +28,8 @@ export function DayTab({ day, index, selected, zone, onPress }: DayTabProps) {
     <View style={styles.column}>
       <AccessibleTouchable
         testID={`warnings_day_${index}`}
+        // A selected state belongs to a tab of a tab list; a screen reader says it as one.
+        accessibilityRole="tab"
         accessibilityLabel={`${spokenDate(day.date, zone, language)}, ${t('hasWarnings')}: ${day.count}`}
         accessibilityHint={selected ? undefined : t('dateOpenHint')}
         accessibilityState={{ selected }}

@@ -80,7 +80,7 @@ export function WarningsPanel() {
           <Icon name="info" size={24} color={colors.text} />
         </AccessibleTouchable>
       </View>
-      <View style={[styles.tabs, { borderColor: colors.border }]}>
+      <View accessibilityRole="tablist" style={[styles.tabs, { borderColor: colors.border }]}>
         {days.map((warningDay, index) => (
           <View key={warningDay.date} style={[styles.tabColumn, index > 0 && { borderLeftWidth: 1, borderLeftColor: colors.border }]}>
             <DayTab day={warningDay} index={index} selected={index === selected} zone={zone} onPress={setSelected} />
