@@ -4,8 +4,8 @@
 // first forecast drawn, beside a bare page that fetches the same forecast and
 // draws it as a table and a framework page (scripts/bench-framework) that does
 // the same with the view and navigation libraries alone; the longest long task while the day modal opens,
-// while the ten-day card switches to its charts and while the observation panel's
-// station sheet opens; and on the map tab, the time
+// while the ten-day card switches to its charts, while the observation panel's
+// station sheet opens and while the warnings tab opens; and on the map tab, the time
 // from opening it to the first radar frame drawn and the longest long task
 // while its animation plays for ten seconds. Prints each figure with its
 // budget; it does not fail on a figure over budget.
@@ -244,6 +244,7 @@ async function measureApp(browser) {
   const modal = [];
   const charts = [];
   const stationSheet = [];
+  const warnings = [];
   for (let i = 0; i < RUNS; i += 1) {
     const { context, page } = await newPage(browser);
     await page.addInitScript(PAGE_PROBES);
@@ -279,9 +280,19 @@ async function measureApp(browser) {
         await page.getByTestId('observation_station_list').waitFor();
       }),
     );
+    await page.getByTestId('observation_station_list_close').click();
+    await page.getByTestId('observation_station_list').waitFor({ state: 'detached' });
+
+    warnings.push(
+      await longestTaskDuring(page, async () => {
+        await page.getByTestId('navigation_warnings').click();
+        await page.getByTestId('warnings_panel').locator('visible=true').waitFor();
+        await page.frameLocator('[data-testid="warnings_webview"]').locator('vintor-alert-client > *').first().waitFor();
+      }),
+    );
     await context.close();
   }
-  return { firstFrame, firstForecast, modal, charts, stationSheet };
+  return { firstFrame, firstForecast, modal, charts, stationSheet, warnings };
 }
 
 // Runs in the page: marks when the shown tile layer of the map has drawn all its tiles.
@@ -370,6 +381,7 @@ try {
   const modal = median(app.modal);
   const charts = median(app.charts);
   const stationSheet = median(app.stationSheet);
+  const warnings = median(app.warnings);
   console.log(
     `main bundle (${size.name}): ${(size.raw / 1024).toFixed(1)} KB, ${bundleKb.toFixed(1)} KB gzipped` +
       ` (budget ${BUDGET.bundleKb} KB): ${verdict(bundleKb < BUDGET.bundleKb)};` +
@@ -406,6 +418,10 @@ try {
     `map animation playing for ${PLAY_MS / 1000} s, longest long task: ${ms(mapPlaying)} (${spread(map.playing)})` +
       ` (budget ${BUDGET.playingLongTaskMs} ms): ${verdict(Math.max(...map.playing) <= BUDGET.playingLongTaskMs)}` +
       `${map.moved ? '' : '; the slider did not move'}`,
+  );
+  console.log(
+    `warnings tab opening, longest long task: ${ms(warnings)} (${spread(app.warnings)})` +
+      ` (budget ${BUDGET.longTaskMs} ms): ${verdict(warnings <= BUDGET.longTaskMs)}`,
   );
 } finally {
   process.kill(-service.pid, 'SIGTERM');

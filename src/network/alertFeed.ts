@@ -2,6 +2,7 @@ import { Config } from '@/config';
 import { getFirstCapInfo } from '@/utils/capAlerts';
 import { isRecord } from '@/utils/valueGuards';
 
+import { readAlert, readFeed } from './alertFeedReader';
 import { resolveDocumentAddress } from './documentAddress';
 import { requestClient } from './requestClient';
 import { decodeXmlBody, XML_BODY_LIMIT_BYTES } from './xmlBody';
@@ -133,12 +134,11 @@ function documentAddresses(entries: { links: { type?: string; href?: string }[] 
 export async function getCapWarnings(): Promise<CapWarnings> {
   const feedUrl = getFeedUrl();
   if (feedUrl === undefined) throw new Error(CAP_FEED_URL_MISSING);
-  const [reader, feedText] = await Promise.all([import('./alertFeedReader'), getXml(feedUrl)]);
-  const feed = reader.readFeed(feedText);
+  const feed = readFeed(await getXml(feedUrl));
   const documents = await Promise.all(documentAddresses(feed.entries, feedUrl).map(getXml));
   const now = Date.now();
   const relevant = documents
-    .map(reader.readAlert)
+    .map(readAlert)
     .filter((alert): alert is CapAlert => alert !== undefined && isRelevantMessage(alert, now));
   return { updated: feed.updated, warnings: withoutSuperseded(relevant) };
 }

@@ -1,6 +1,5 @@
 // Turns the texts of the alert feed and of its alert documents into checked
-// records. The XML parser weighs more than the rest of the warnings, so this
-// module is loaded only when the alert feed is fetched.
+// records.
 import { XMLParser } from 'fast-xml-parser';
 
 import { isRecord } from '@/utils/valueGuards';

@@ -1,8 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { lazy, Suspense, useContext } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useContext } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Announcements } from '@/components/common/Announcements';
+import { WarningsPanel } from '@/components/warnings/WarningsPanel';
+import { WarningsWebViewPanel } from '@/components/warnings/WarningsWebViewPanel';
 import { getUpdateIntervalMs, ReloaderContext, useConfig } from '@/config';
 import { CapWarningsStandIn } from '@/screens/standIns/CapWarningsStandIn';
 import { useAppSelector } from '@/store/hooks';
@@ -11,14 +13,6 @@ import { isWarningsEnabled } from '@/store/warnings/actions';
 import { useTheme } from '@/theme';
 
 import { useWarningsRefresh } from './warnings/useWarningsRefresh';
-
-// The panels load apart from the first scripts, when the tab is first opened.
-const WarningsPanel = lazy(() =>
-  import('@/components/warnings/WarningsPanel').then((module) => ({ default: module.WarningsPanel })),
-);
-const WarningsWebViewPanel = lazy(() =>
-  import('@/components/warnings/WarningsWebViewPanel').then((module) => ({ default: module.WarningsWebViewPanel })),
-);
 
 /** The first screen of the Warnings tab: keeps the warnings fresh and shows them in the configured mode. */
 export function WarningsScreen() {
@@ -42,10 +36,10 @@ export function WarningsScreen() {
         {warnings.useCapView === true ? (
           <CapWarningsStandIn />
         ) : (
-          <Suspense fallback={<ActivityIndicator style={styles.loading} color={colors.primary} />}>
+          <>
             {isWarningsEnabled(warnings, place.country) && <WarningsPanel />}
             <WarningsWebViewPanel updateInterval={getUpdateIntervalMs(warnings.updateInterval, 'warnings')} />
-          </Suspense>
+          </>
         )}
       </ScrollView>
     </View>
@@ -55,5 +49,4 @@ export function WarningsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 16 },
-  loading: { marginVertical: 24 },
 });

@@ -28,7 +28,7 @@ import { MapScreen } from '@/screens/MapScreen';
 import { OthersScreen } from '@/screens/OthersScreen';
 import { SearchScreen } from '@/screens/SearchScreen';
 import { SettingsScreen } from '@/screens/SettingsScreen';
-import { WarningsScreen } from '@/screens/WarningsScreen';
+import { LazyWarningsScreen } from '@/screens/warnings/LazyWarningsScreen';
 import { WeatherScreen } from '@/screens/WeatherScreen';
 
 import { useHeaderOptions } from './headerOptions';
@@ -92,7 +92,7 @@ export function WarningsStackScreen() {
     <WarningsStack.Navigator screenLayout={headerLayout}>
       <WarningsStack.Screen
         name="StackWarnings"
-        component={WarningsScreen}
+        component={LazyWarningsScreen}
         options={headers.location}
         initialParams={{ day: 0 }}
       />

@@ -13,15 +13,14 @@ jest.mock('@/network/warnings', () => ({
     return new Promise(() => undefined);
   },
 }));
-jest.mock('@/network/alertFeed', () => ({
-  getCapWarnings: () => {
-    mockCalls.push('alert feed');
-    return new Promise(() => undefined);
-  },
-}));
+jest.mock('@/network/alertFeed', () => ({ getCapWarnings: () => new Promise(() => undefined) }));
+// The alert feed's reader loads when it is first asked for, so its fetch is told by the start it records.
+const mockRecord = (action: { type?: string }) => {
+  if (action.type === 'FETCH_CAP_WARNINGS') mockCalls.push('alert feed');
+};
 jest.mock('@/store/hooks', () => ({
   useAppDispatch: () => (action: unknown) => {
-    if (typeof action === 'function') action(() => undefined, () => ({}), undefined);
+    if (typeof action === 'function') action(mockRecord, () => ({}), undefined);
   },
 }));
 

@@ -1,7 +1,6 @@
 import { DateTime } from 'luxon';
 
 import { ownEntry, type WarningsSection } from '@/config';
-import { getCapWarnings } from '@/network/alertFeed';
 import { getWarnings } from '@/network/warnings';
 import { getLocationKey } from '@/store/location/locationRecord';
 import type { Location } from '@/store/location/types';
@@ -47,7 +46,9 @@ export function getFeedTime(updated: string | undefined, now: number): number {
 export const fetchCapWarnings = (): AppThunk => (dispatch) => {
   const send = (action: WarningsAction) => dispatch(action);
   send({ type: FETCH_CAP_WARNINGS });
-  settleLatest(alertFeedFetch, getCapWarnings, {
+  // The feed's reader and its XML parser load with the first fetch of the feed.
+  const request = () => import('@/network/alertFeed').then((feed) => feed.getCapWarnings());
+  settleLatest(alertFeedFetch, request, {
     success: ({ updated, warnings }) => {
       const now = Date.now();
       send({ type: FETCH_CAP_WARNINGS_SUCCESS, data: warnings, timestamp: now, updated: getFeedTime(updated, now) });
