@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { WebPageProps } from './webPage.shared';
 
@@ -9,6 +9,12 @@ import type { WebPageProps } from './webPage.shared';
  */
 export function WebPage({ html, onMessage, height, title, testID }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  // The frame and its page start a task after the screen around it is drawn, not in the same one.
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setStarted(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
   useEffect(() => {
     const receive = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
@@ -18,6 +24,7 @@ export function WebPage({ html, onMessage, height, title, testID }: WebPageProps
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
   }, [onMessage]);
+  if (!started) return <div style={{ width: '100%', height }} />;
   return (
     <iframe
       ref={frame}
