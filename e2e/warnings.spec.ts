@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { KelbrinApp } from './support/app';
+import { expectNoSeriousAxeFaults } from './support/axe';
 import { TabFrame } from './support/frame';
 import { WeatherService } from './support/service';
 import { WarningsCard, WarningsScreen, warningsTabIcon } from './support/warnings';
@@ -25,14 +25,6 @@ async function openAt(page: Page, name: string): Promise<KelbrinApp> {
   return app;
 }
 
-/** Serious and critical findings of axe-core on what is shown. */
-async function seriousFindings(page: Page, include: string): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).include(include).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
-
 for (const viewport of [
   { width: 390, height: 844 },
   { width: 1024, height: 768 },
@@ -51,7 +43,7 @@ for (const viewport of [
       expect((await card.discColours()).slice(0, 3)).toEqual([YELLOW, YELLOW, GREEN]);
       await expect(warningsTabIcon(page, 1)).toBeAttached();
       await expect(new TabFrame(page).spokenTab('Warnings, 3 of 4, active warnings')).toBeVisible();
-      expect(await seriousFindings(page, '[data-testid="warnings_panel"]')).toEqual([]);
+      await expectNoSeriousAxeFaults(page, '[data-testid="warnings_panel"]');
 
       await card.root.click();
       const warnings = new WarningsScreen(page);
@@ -64,7 +56,7 @@ for (const viewport of [
       await expect(warnings.description(0)).toHaveCount(0);
       await warnings.rows().first().click();
       await expect(warnings.description(0)).toHaveText('Snowfall and slippery roads make driving conditions poor.');
-      expect(await seriousFindings(page, '[data-testid="warnings_view"]')).toEqual([]);
+      await expectNoSeriousAxeFaults(page, '[data-testid="warnings_view"]');
       expect(app.consoleErrors).toEqual([]);
     });
 
@@ -142,7 +134,19 @@ test('the legend lists every warning type and closes by its button', async ({ pa
   await new TabFrame(page).tab('warnings').click();
   const sheet = await new WarningsScreen(page).openLegend();
   await expect(sheet.locator('[data-testid^="warnings_legend_"]')).toHaveCount(17);
-  expect(await seriousFindings(page, '[data-testid="warnings_info_bottom_sheet"]')).toEqual([]);
+  await expectNoSeriousAxeFaults(page, '[data-testid="warnings_info_bottom_sheet"]');
   await sheet.getByTestId('warnings_info_bottom_sheet_close_button').click();
   await expect(sheet).toHaveCount(0);
+});
+
+test('a warnings screen whose part fails to download shows a retry, and the retry draws it', async ({ page }) => {
+  const pattern = /\/_expo\/static\/js\/web\/WarningsScreen-[0-9a-f]+\.js$/;
+  await page.route(pattern, (route) => route.abort('internetdisconnected'));
+  await openAt(page, 'Oulu');
+  await new TabFrame(page).tab('warnings').click();
+  const failure = page.getByTestId('warnings_screen_failure');
+  await expect(failure).toContainText('This part could not be loaded.');
+  await page.unroute(pattern);
+  await page.getByTestId('warnings_screen_failure_retry').click();
+  await expect(new WarningsScreen(page).panel).toBeVisible();
 });

@@ -4,18 +4,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
+import { useTimeContext } from '@/components/common/useTimeContext';
 import { useAppSelector } from '@/store/hooks';
-import { selectTimeZone } from '@/store/location/selectors';
 import { selectClockType } from '@/store/settings/selectors';
 import type { Warning } from '@/store/warnings/types';
 import { FontFamily, useTheme } from '@/theme';
+import { readUtcTime } from '@/utils/dateTime';
 
 import { spokenValidityTime, validityTime } from './warningDates';
 import { WarningIcon } from './WarningIcon';
 
-function instant(text: string | undefined): number {
-  return typeof text === 'string' ? Date.parse(text) : NaN;
-}
+const instant = (text: string | undefined): number => readUtcTime(text) ?? NaN;
 
 interface RowProps {
   warning: Warning;
@@ -25,16 +24,15 @@ interface RowProps {
 }
 
 function WarningRow({ warning, open, onToggle, index }: RowProps) {
-  const { t, i18n } = useTranslation('warnings');
+  const { t } = useTranslation('warnings');
   const { colors } = useTheme();
-  const zone = useAppSelector(selectTimeZone);
+  const time = useTimeContext();
   const clockType = useAppSelector(selectClockType);
-  const language = i18n.language;
   const start = instant(warning.duration?.startTime);
   const end = instant(warning.duration?.endTime);
   const name = t(`types.${warning.type}`);
-  const shown = `${name} – ${t('valid')} ${validityTime(start, zone, language, clockType)} - ${validityTime(end, zone, language, clockType)} `;
-  const spoken = `${name} - ${t('valid')} ${spokenValidityTime(start, zone, language, clockType)} - ${spokenValidityTime(end, zone, language, clockType)}`;
+  const shown = `${name} – ${t('valid')} ${validityTime(start, time, clockType)} - ${validityTime(end, time, clockType)} `;
+  const spoken = `${name} - ${t('valid')} ${spokenValidityTime(start, time, clockType)} - ${spokenValidityTime(end, time, clockType)}`;
   return (
     <View>
       <AccessibleTouchable

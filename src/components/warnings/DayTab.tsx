@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
+import { useTimeContext } from '@/components/common/useTimeContext';
 import type { WarningDay } from '@/store/warnings/types';
 import { FontFamily, Palette, useTheme } from '@/theme';
 
@@ -13,31 +14,30 @@ export interface DayTabProps {
   day: WarningDay;
   index: number;
   selected: boolean;
-  zone: string;
   onPress: (index: number) => void;
 }
 
 /** One day of the five-day panel: its weekday, date and level, and how many warnings it has. */
-export function DayTab({ day, index, selected, zone, onPress }: DayTabProps) {
-  const { t, i18n } = useTranslation('warnings');
+export function DayTab({ day, index, selected, onPress }: DayTabProps) {
+  const { t } = useTranslation('warnings');
   const { colors } = useTheme();
-  const language = i18n.language;
+  const time = useTimeContext();
   const weight = selected ? styles.bold : styles.medium;
-  const date = shortDate(day.date, zone, language).replace(/(^|\s)\S/g, (letter) => letter.toLocaleUpperCase());
+  const date = shortDate(day.date, time).replace(/(^|\s)\S/g, (letter) => letter.toLocaleUpperCase());
   return (
     <View style={styles.column}>
       <AccessibleTouchable
         testID={`warnings_day_${index}`}
         // A selected state belongs to a tab of a tab list; a screen reader says it as one.
         accessibilityRole="tab"
-        accessibilityLabel={`${spokenDate(day.date, zone, language)}, ${t('hasWarnings')}: ${day.count}`}
+        accessibilityLabel={`${spokenDate(day.date, time)}, ${t('hasWarnings')}: ${day.count}`}
         accessibilityHint={selected ? undefined : t('dateOpenHint')}
         accessibilityState={{ selected }}
         onPress={() => onPress(index)}
         style={[styles.tab, selected && { backgroundColor: colors.selectedDayBackground }]}
       >
         <View style={[styles.marker, { backgroundColor: selected ? colors.tabBarActive : Palette.TRANSPARENT }]} />
-        <Text style={[weight, { color: colors.text }]}>{shortWeekday(day.date, zone, language)}</Text>
+        <Text style={[weight, { color: colors.text }]}>{shortWeekday(day.date, time)}</Text>
         <Text style={[weight, { color: colors.text }]}>{date}</Text>
         <View style={styles.bar}>
           <SeverityBar severity={day.severity} />

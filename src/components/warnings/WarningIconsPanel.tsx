@@ -1,29 +1,13 @@
-import { lazy, Suspense } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { Shimmer } from './Shimmer';
-
-// The card with its symbols and date rules loads apart from the weather screen's first scripts.
-const Card = lazy(() =>
-  import('./WarningIconsPanelContent').then((module) => ({ default: module.WarningIconsPanelContent })),
-);
+import { lazyChunk } from '@/components/common/lazyChunk';
 
 export interface WarningIconsPanelProps {
   /** Stands beside the snapshot card in a row of two. */
   gridLayout?: boolean;
 }
 
+// The card with its symbols and date rules loads apart from the weather screen's first scripts.
 /** The warnings card of the weather screen. */
-export function WarningIconsPanel({ gridLayout }: WarningIconsPanelProps) {
-  return (
-    <Suspense fallback={<Shimmer height={160} style={[styles.placeholder, gridLayout ? styles.grid : styles.single]} />}>
-      <Card gridLayout={gridLayout} />
-    </Suspense>
-  );
-}
-
-const styles = StyleSheet.create({
-  placeholder: { marginTop: 16 },
-  single: { marginHorizontal: 16 },
-  grid: { marginLeft: 16, marginRight: 8 },
-});
+export const WarningIconsPanel = lazyChunk<WarningIconsPanelProps>(
+  () => import('./WarningIconsPanelContent').then((module) => module.WarningIconsPanelContent),
+  { name: 'Warnings card', testID: 'warnings_card_failure' },
+);

@@ -28,8 +28,7 @@ function renderCard(warnings: Warning[], props: Partial<WarningIconsCardProps> =
       days={getWarningDataForDays(warnings, 5, BASE, ZONE)}
       loading={false}
       unknown={false}
-      zone={ZONE}
-      language="en"
+      time={{ zone: ZONE, language: 'en' }}
       onPress={() => undefined}
       {...props}
     />
@@ -99,7 +98,7 @@ describe('WarningIconsCard', () => {
     ['fi', ['Ma', 'Ti', 'Ke', 'To', 'Pe']],
     ['sv', ['Må', 'Ti', 'On', 'To', 'Fr']],
   ])('writes the weekdays in %s', (language, weekdays) => {
-    renderCard([], { language });
+    renderCard([], { time: { zone: ZONE, language } });
     expect(cells().map((cell) => within(cell).getAllByText(/^\p{L}+$/u)[0].props.children)).toEqual(weekdays);
   });
 });

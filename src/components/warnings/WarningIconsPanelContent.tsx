@@ -5,11 +5,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
+import { useTimeContext } from '@/components/common/useTimeContext';
 import { useAppSelector } from '@/store/hooks';
-import { selectTimeZone } from '@/store/location/selectors';
 import { selectDailyWarningData, selectWarningsError, selectWarningsLoading } from '@/store/warnings/selectors';
 import type { WarningDay } from '@/store/warnings/types';
 import { FontFamily, Palette, useTheme } from '@/theme';
+import type { TimeContext } from '@/utils/format';
 
 import { CountBadge } from './CountBadge';
 import { DayDetailsDescription } from './DayDetailsDescription';
@@ -25,16 +26,16 @@ export interface WarningIconsCardProps {
   loading: boolean;
   /** The last fetch failed and shows nothing: the card must not say there are no warnings. */
   unknown: boolean;
-  zone: string;
-  language: string;
+  /** The place's zone and the language of the texts. */
+  time: TimeContext;
   gridLayout?: boolean;
   onPress: () => void;
 }
 
-function DayCell({ day, unknown, zone, language }: { day: WarningDay; unknown: boolean; zone: string; language: string }) {
+function DayCell({ day, unknown, time }: { day: WarningDay; unknown: boolean; time: TimeContext }) {
   const { t } = useTranslation('warnings');
   const { colors } = useTheme();
-  const date = spokenDate(day.date, zone, language);
+  const date = spokenDate(day.date, time);
   const leading = day.leading;
   const label = unknown
     ? `${date}, ${t('error:warningsErrorTitle')}`
@@ -42,7 +43,7 @@ function DayCell({ day, unknown, zone, language }: { day: WarningDay; unknown: b
   return (
     <View accessible accessibilityLabel={label} style={styles.cell} testID="warnings_card_day">
       {day.count > 0 && <CountBadge count={day.count} style={styles.badge} />}
-      <Text style={[styles.weekday, { color: colors.primaryText }]}>{shortWeekday(day.date, zone, language)}</Text>
+      <Text style={[styles.weekday, { color: colors.primaryText }]}>{shortWeekday(day.date, time)}</Text>
       {unknown ? (
         <View style={styles.unknown}>
           <Text style={styles.unknownMark}>–</Text>
@@ -59,7 +60,7 @@ function DayCell({ day, unknown, zone, language }: { day: WarningDay; unknown: b
 }
 
 /** The warnings card: the first day's leading warning and a badge for each of five days. */
-export function WarningIconsCard({ days, loading, unknown, zone, language, gridLayout = false, onPress }: WarningIconsCardProps) {
+export function WarningIconsCard({ days, loading, unknown, time, gridLayout = false, onPress }: WarningIconsCardProps) {
   const { t } = useTranslation('warnings');
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
@@ -87,7 +88,7 @@ export function WarningIconsCard({ days, loading, unknown, zone, language, gridL
       <View style={[styles.days, { borderTopColor: colors.warningCardBorder }]}>
         {days.map((day, index) => (
           <View key={day.date} style={[styles.dayColumn, index > 0 && { borderLeftWidth: 1, borderLeftColor: colors.warningCardBorder }]}>
-            <DayCell day={day} unknown={unknown} zone={zone} language={language} />
+            <DayCell day={day} unknown={unknown} time={time} />
           </View>
         ))}
       </View>
@@ -97,20 +98,18 @@ export function WarningIconsCard({ days, loading, unknown, zone, language, gridL
 
 /** The card as the weather screen places it, connected to the store; a press opens the Warnings tab. */
 export function WarningIconsPanelContent({ gridLayout }: { gridLayout?: boolean }) {
-  const { i18n } = useTranslation();
+  const time = useTimeContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const days = useAppSelector(selectDailyWarningData);
   const loading = useAppSelector(selectWarningsLoading);
   const failed = useAppSelector(selectWarningsError) !== false;
-  const zone = useAppSelector(selectTimeZone);
   const openWarnings = useCallback(() => navigation.navigate('Warnings'), [navigation]);
   return (
     <WarningIconsCard
       days={days}
       loading={loading}
       unknown={failed && days.every((day) => day.count === 0)}
-      zone={zone}
-      language={i18n.language}
+      time={time}
       gridLayout={gridLayout}
       onPress={openWarnings}
     />

@@ -97,7 +97,7 @@ describe('WarningsPanel', () => {
 
   it.each<[12 | 24, string]>([
     [24, 'Dec 28 8:00 - Dec 28 14:30 '],
-    [12, 'Dec 28 8.00 AM - Dec 28 2.30 PM '],
+    [12, 'Dec 28 8.00 am - Dec 28 2.30 pm '],
   ])('writes the validity on the %i-hour clock', async (clockType, times) => {
     renderPanel({ clockType });
     await screen.findByText('Warnings, Helsinki');

@@ -1,14 +1,15 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
 import { BottomSheet } from '@/components/common/BottomSheet';
+import { lazyChunk } from '@/components/common/lazyChunk';
 import { accessibility } from '@/platform/accessibility';
 import { useAppSelector } from '@/store/hooks';
-import { selectCurrent, selectTimeZone } from '@/store/location/selectors';
+import { selectCurrent } from '@/store/location/selectors';
 import { selectDailyWarningData, selectWarningsLoading } from '@/store/warnings/selectors';
 import { FontFamily, Palette, useTheme } from '@/theme';
 
@@ -16,7 +17,10 @@ import { DayDetails } from './DayDetails';
 import { DayTab } from './DayTab';
 import { Shimmer } from './Shimmer';
 
-const InfoSheet = lazy(() => import('./InfoSheet').then((module) => ({ default: module.InfoSheet })));
+const InfoSheet = lazyChunk(() => import('./InfoSheet').then((module) => module.InfoSheet), {
+  name: 'Warnings legend',
+  testID: 'warnings_legend_failure',
+});
 
 const SHEET_HEIGHT = 600;
 const INFO_BUTTON_WIDTH = 44;
@@ -47,7 +51,6 @@ export function WarningsPanel() {
   const days = useAppSelector(selectDailyWarningData);
   const loading = useAppSelector(selectWarningsLoading);
   const place = useAppSelector(selectCurrent);
-  const zone = useAppSelector(selectTimeZone);
   const requestedDay = routeDay(route.params);
   const [selected, setSelected] = useState(requestedDay);
   const [shownDay, setShownDay] = useState(requestedDay);
@@ -83,7 +86,7 @@ export function WarningsPanel() {
       <View accessibilityRole="tablist" style={[styles.tabs, { borderColor: colors.border }]}>
         {days.map((warningDay, index) => (
           <View key={warningDay.date} style={[styles.tabColumn, index > 0 && { borderLeftWidth: 1, borderLeftColor: colors.border }]}>
-            <DayTab day={warningDay} index={index} selected={index === selected} zone={zone} onPress={setSelected} />
+            <DayTab day={warningDay} index={index} selected={index === selected} onPress={setSelected} />
           </View>
         ))}
       </View>
@@ -98,9 +101,7 @@ export function WarningsPanel() {
         backgroundColor={colors.background}
         handleColor={Palette.GRAY_1}
       >
-        <Suspense fallback={<ActivityIndicator color={colors.primary} />}>
-          <InfoSheet onClose={() => setInfoOpen(false)} />
-        </Suspense>
+        <InfoSheet onClose={() => setInfoOpen(false)} />
       </BottomSheet>
     </View>
   );

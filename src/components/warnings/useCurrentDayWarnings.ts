@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
@@ -6,17 +5,12 @@ import { useAppSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';
 import { selectCurrentDayWarningData, selectWarningsError } from '@/store/warnings/selectors';
 import type { WarningDay } from '@/store/warnings/types';
+import { isSameLocalDay, zonedTime } from '@/utils/dateTime';
 
 const HOUR_MS = 3_600_000;
 
-function sameDay(a: number, b: number, zone: string): boolean {
-  return DateTime.fromMillis(a, { zone }).hasSame(DateTime.fromMillis(b, { zone }), 'day');
-}
-
 function untilNextDay(now: number, zone: string): number {
-  const start = DateTime.fromMillis(now, { zone });
-  const next = (start.isValid ? start : DateTime.fromMillis(now)).plus({ days: 1 }).startOf('day');
-  return Math.max(1000, next.toMillis() - now);
+  return Math.max(1000, zonedTime(now, zone).plus({ days: 1 }).startOf('day').toMillis() - now);
 }
 
 /**
@@ -27,7 +21,7 @@ function untilNextDay(now: number, zone: string): number {
 export function useDayClock(zone: string): number {
   const [now, setNow] = useState(Date.now);
   useEffect(() => {
-    const renew = () => setNow((shown) => (sameDay(shown, Date.now(), zone) ? shown : Date.now()));
+    const renew = () => setNow((shown) => (isSameLocalDay(shown, Date.now(), zone) ? shown : Date.now()));
     let timer: ReturnType<typeof setTimeout> | undefined;
     const arm = () => {
       timer = setTimeout(() => {

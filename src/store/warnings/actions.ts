@@ -1,11 +1,10 @@
-import { DateTime } from 'luxon';
-
 import { ownEntry, type WarningsSection } from '@/config';
 import { getWarnings } from '@/network/warnings';
 import { getLocationKey } from '@/store/location/locationRecord';
 import type { Location } from '@/store/location/types';
 import { createFetchGuard, settleLatest } from '@/store/shared/latestFetch';
 import type { AppThunk } from '@/store/types';
+import { readUtcTime } from '@/utils/dateTime';
 
 import {
   FETCH_CAP_WARNINGS,
@@ -38,8 +37,7 @@ export const fetchWarnings =
 
 /** The feed's time text in ms; a feed that gives none, or none readable, is timed now. */
 export function getFeedTime(updated: string | undefined, now: number): number {
-  const time = typeof updated === 'string' ? DateTime.fromISO(updated, { setZone: true }) : undefined;
-  return time?.isValid === true ? time.toMillis() : now;
+  return readUtcTime(updated) ?? now;
 }
 
 /** Loads the relevant alerts of the alert feed; a failure shares the warnings' failure action. */

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { readUtcTime, zonedTime, type LocalTime } from '@/utils/dateTime';
 
 import type { Warning, WarningDay, WarningLevel } from './types';
 
@@ -43,11 +43,7 @@ export function getWarningLevel(severity: string): WarningLevel | undefined {
   return LEVEL.get(severity);
 }
 
-function instant(text: string | undefined): number | undefined {
-  if (typeof text !== 'string') return undefined;
-  const time = DateTime.fromISO(text, { setZone: true });
-  return time.isValid ? time.toMillis() : undefined;
-}
+const instant = (text: string | undefined): number | undefined => readUtcTime(text) ?? undefined;
 
 interface Placed {
   warning: Warning;
@@ -79,11 +75,8 @@ function touches({ start, end }: Placed, dayStart: number, dayEnd: number): bool
 
 const byLevelThenType = (a: Placed, b: Placed) => a.level - b.level || a.position - b.position || a.order - b.order;
 
-/** The local day of `base` in `zone`; the device's zone when `zone` is not a zone. */
-function startOfDay(base: number, zone: string): DateTime {
-  const inZone = DateTime.fromMillis(base, { zone });
-  return (inZone.isValid ? inZone : DateTime.fromMillis(base)).startOf('day');
-}
+/** The local day of `base` in `zone`; the default zone when the platform does not know `zone`. */
+const startOfDay = (base: number, zone: string): LocalTime => zonedTime(base, zone).startOf('day');
 
 /**
  * The warnings grouped into `days` local days of `zone`, from the day that
