@@ -1,7 +1,7 @@
 import { Config, ownEntry } from '@/config';
 import { getLanguage } from '@/localization/translator';
 import { buildSettings } from '@/platform/buildSettings';
-import { isRecord } from '@/utils/valueGuards';
+import { isNumber, isRecord } from '@/utils/valueGuards';
 
 import { requestClient } from './requestClient';
 import { MalformedAnswerError } from './validate';
@@ -50,8 +50,7 @@ export function getWarningsUrl(country: string): string | undefined {
 }
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const finite = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+const finite = (value: unknown): number | undefined => (isNumber(value) ? value : undefined);
 
 function readPhysical(value: unknown): Warning['physical'] {
   if (!isRecord(value)) return undefined;
