@@ -100,6 +100,7 @@ export function WarningsPanel() {
         height={SHEET_HEIGHT}
         backgroundColor={colors.background}
         handleColor={Palette.GRAY_1}
+        accessibilityLabel={t('infoAccessibilityLabel')}
       >
         <InfoSheet onClose={() => setInfoOpen(false)} />
       </BottomSheet>
