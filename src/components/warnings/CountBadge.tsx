@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/common/Text';
 import { FontFamily, useTheme } from '@/theme';
 
 /** The number of a day's warnings on a small disc; the day's own label speaks it. */

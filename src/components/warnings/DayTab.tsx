@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/common/Text';
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
 import { useTimeContext } from '@/components/common/useTimeContext';
 import type { WarningDay } from '@/store/warnings/types';

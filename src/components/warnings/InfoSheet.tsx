@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/common/Text';
 import { CloseButton } from '@/components/common/CloseButton';
 import { useIsLandscape } from '@/components/common/useIsLandscape';
 import type { WarningLevel } from '@/store/warnings/types';

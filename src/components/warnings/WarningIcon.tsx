@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/common/Text';
 import { Icon } from '@/assets/icons';
 import type { Warning, WarningLevel } from '@/store/warnings/types';
 import { FontFamily } from '@/theme';

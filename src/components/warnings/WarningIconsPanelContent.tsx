@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/common/Text';
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
 import { useTimeContext } from '@/components/common/useTimeContext';
 import { useAppSelector } from '@/store/hooks';

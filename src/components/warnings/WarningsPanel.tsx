@@ -1,8 +1,9 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/common/Text';
 import { Icon } from '@/assets/icons';
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
 import { BottomSheet } from '@/components/common/BottomSheet';
@@ -55,7 +56,7 @@ export function WarningsPanel() {
   const [selected, setSelected] = useState(requestedDay);
   const [shownDay, setShownDay] = useState(requestedDay);
   const [infoOpen, setInfoOpen] = useState(false);
-  const title = useRef<Text>(null);
+  const title = useRef<View>(null);
 
   // A new day in the route is shown at once, whatever was chosen before.
   if (shownDay !== requestedDay) {
@@ -72,9 +73,9 @@ export function WarningsPanel() {
     <View testID="warnings_panel" style={[styles.card, { backgroundColor: colors.background, shadowColor: colors.shadow }]}>
       <View style={styles.header}>
         <View style={styles.spacer} />
-        <Text ref={title} accessibilityRole="header" style={[styles.title, { color: colors.primaryText }]}>
-          {`${t('panelTitle')}, ${place.name}`}
-        </Text>
+        <View ref={title} accessible accessibilityRole="header" style={styles.titleBox}>
+          <Text style={[styles.title, { color: colors.primaryText }]}>{`${t('panelTitle')}, ${place.name}`}</Text>
+        </View>
         <AccessibleTouchable
           testID="warnings_info_button"
           accessibilityLabel={t('infoAccessibilityLabel')}
@@ -122,7 +123,8 @@ const styles = StyleSheet.create({
   divider: { height: 1, alignSelf: 'stretch' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
   spacer: { width: INFO_BUTTON_WIDTH },
-  title: { flex: 1, textAlign: 'center', fontFamily: FontFamily.BOLD, fontSize: 16 },
+  titleBox: { flex: 1 },
+  title: { textAlign: 'center', fontFamily: FontFamily.BOLD, fontSize: 16 },
   tabs: { flexDirection: 'row', borderTopWidth: 1, borderBottomWidth: 1, marginTop: 12 },
   tabColumn: { flex: 1, minWidth: '20%' },
   details: { borderBottomWidth: 1 },

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/common/Text';
 import { PanelHeader } from '@/components/common/PanelHeader';
 import { useConfig } from '@/config';
 import { serviceAddresses } from '@/config/serviceAddresses';
