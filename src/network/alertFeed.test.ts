@@ -4,7 +4,8 @@ import { join } from 'node:path';
 
 import { Config, defaultConfig } from '@/config';
 
-import { CAP_FEED_URL_MISSING, getCapWarnings, isRelevantMessage, parseReferences, type CapAlert } from './alertFeed';
+import { CAP_FEED_URL_MISSING, getCapWarnings, isRelevantMessage, parseReferences } from './alertFeed';
+import type { CapAlert } from './alertRecords';
 import { testServerForFile } from './testServer';
 
 const server = testServerForFile();

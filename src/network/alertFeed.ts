@@ -3,6 +3,7 @@ import { getFirstCapInfo } from '@/utils/capAlerts';
 import { isRecord } from '@/utils/valueGuards';
 
 import { readAlert, readFeed } from './alertFeedReader';
+import type { CapAlert, CapInfo } from './alertRecords';
 import { resolveDocumentAddress } from './documentAddress';
 import { requestClient } from './requestClient';
 import { decodeXmlBody, XML_BODY_LIMIT_BYTES } from './xmlBody';
@@ -10,48 +11,6 @@ import { decodeXmlBody, XML_BODY_LIMIT_BYTES } from './xmlBody';
 export const CAP_FEED_URL_MISSING = 'Alert feed url is not defined';
 
 const CAP_TYPE = 'application/cap+xml';
-
-/** The area of an alert's information block. */
-export interface CapArea {
-  areaDesc?: string;
-  /** Rings of "lat,lon" points separated by blanks; one text or a list. */
-  polygon?: string | string[];
-  circle?: string | string[];
-}
-
-/** One information block of an alert, usually one per language. */
-export interface CapInfo {
-  /** Language tag such as "fi-FI"; matched on its part before "-". */
-  language?: string;
-  /** "Met" for weather; a block may name several categories. */
-  category?: string | string[];
-  event?: string;
-  urgency?: string;
-  /** "Moderate", "Severe" or "Extreme"; any other word is level 0. */
-  severity?: string;
-  /** ISO 8601 with offset. */
-  effective?: string;
-  onset?: string;
-  expires?: string;
-  headline?: string;
-  description?: string;
-  /** One area record; a block with several keeps them as a list. */
-  area?: CapArea | CapArea[];
-}
-
-/** One alert document of the Common Alerting Protocol; other fields stay in the record. */
-export interface CapAlert {
-  identifier: string;
-  status: string;
-  msgType: string;
-  scope: string;
-  /** When the alert was sent, ISO 8601 with offset. */
-  sent?: string;
-  /** Blank-separated "sender,identifier,sent" entries of the alerts replaced. */
-  references?: string;
-  /** One block, or a list of them (one per language); absent in a document without any. */
-  info?: CapInfo | CapInfo[];
-}
 
 export interface CapWarnings {
   /** The feed's own `updated` text, if it has one. */

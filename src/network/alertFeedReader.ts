@@ -4,7 +4,7 @@ import { XMLParser } from 'fast-xml-parser';
 
 import { isRecord } from '@/utils/valueGuards';
 
-import type { CapAlert, CapArea, CapInfo } from './alertFeed';
+import type { CapAlert, CapArea, CapInfo } from './alertRecords';
 import { MalformedAnswerError } from './validate';
 
 /** One entry of the feed: its links in document order. */

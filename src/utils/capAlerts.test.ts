@@ -4,7 +4,7 @@ import {
   getSeveritiesForDays,
   selectCapInfoByLanguage,
 } from './capAlerts';
-import type { CapAlert, CapInfo } from '@/network/alertFeed';
+import type { CapAlert, CapInfo } from '@/network/alertRecords';
 
 const block = (
   severity: string,

@@ -1,4 +1,4 @@
-import type { CapAlert, CapInfo } from '@/network/alertFeed';
+import type { CapAlert, CapInfo } from '@/network/alertRecords';
 
 import { readTime, startOfLocalDay } from './dateTime';
 

@@ -1,4 +1,4 @@
-import type { CapAlert } from '@/network/alertFeed';
+import type { CapAlert } from '@/network/alertRecords';
 import type { Warning, WarningsData } from '@/network/warnings';
 import type { FetchStatus } from '@/store/shared/fetchedSlice';
 
@@ -11,7 +11,7 @@ import type {
 } from './constants';
 
 // The slice stores the answers' records whole.
-export type { CapAlert, CapArea, CapInfo } from '@/network/alertFeed';
+export type { CapAlert, CapArea, CapInfo } from '@/network/alertRecords';
 export type { Warning, WarningsData } from '@/network/warnings';
 
 /** A warning level: 0 (no danger) to 3. */
