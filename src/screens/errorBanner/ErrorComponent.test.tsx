@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Config, ConfigProvider, type ConfigType } from '@/config';
 import { changeLanguage } from '@/localization/translator';
+import { getCapWarnings } from '@/network/alertFeed';
 import { getForecast } from '@/network/forecast';
 import { getObservation } from '@/network/observation';
 import { getWarnings } from '@/network/warnings';
@@ -22,6 +23,7 @@ jest.mock('@/platform/networkState', () => ({ isConnected: jest.fn() }));
 jest.mock('@/network/forecast', () => ({ getForecast: jest.fn(() => new Promise(() => undefined)) }));
 jest.mock('@/network/observation', () => ({ getObservation: jest.fn(() => new Promise(() => undefined)) }));
 jest.mock('@/network/warnings', () => ({ getWarnings: jest.fn(() => new Promise(() => undefined)) }));
+jest.mock('@/network/alertFeed', () => ({ getCapWarnings: jest.fn(() => new Promise(() => undefined)) }));
 
 const connected = jest.mocked(isConnected);
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -165,6 +167,17 @@ it.each<[string, Location, boolean]>([
     await act(async () => fireEvent.press(retryButton()!));
     expect(getWarnings).toHaveBeenCalledWith(place);
   }
+});
+
+it('retries the alert feed for a warnings failure while the warnings screen shows the feed', async () => {
+  configure({ warnings: { ...Config.get('warnings'), useCapView: true } });
+  const store = createStore();
+  await renderBanner('Warnings', store);
+  await act(async () => store.dispatch(failWarnings));
+  await act(async () => fireEvent.press(retryButton()!));
+  await settle();
+  expect(getCapWarnings).toHaveBeenCalledTimes(1);
+  expect(getWarnings).not.toHaveBeenCalled();
 });
 
 it('follows a change of language at once', async () => {
