@@ -5,6 +5,7 @@ import { isRecord } from '@/utils/valueGuards';
 import { readAlert, readFeed } from './alertFeedReader';
 import type { CapAlert, CapInfo } from './alertRecords';
 import { resolveDocumentAddress } from './documentAddress';
+import { loadXmlParser } from './loadXmlParser';
 import { requestClient } from './requestClient';
 import { decodeXmlBody, XML_BODY_LIMIT_BYTES } from './xmlBody';
 
@@ -93,11 +94,12 @@ function documentAddresses(entries: { links: { type?: string; href?: string }[] 
 export async function getCapWarnings(): Promise<CapWarnings> {
   const feedUrl = getFeedUrl();
   if (feedUrl === undefined) throw new Error(CAP_FEED_URL_MISSING);
-  const feed = readFeed(await getXml(feedUrl));
+  const [parseXml, feedText] = await Promise.all([loadXmlParser(), getXml(feedUrl)]);
+  const feed = readFeed(feedText, parseXml);
   const documents = await Promise.all(documentAddresses(feed.entries, feedUrl).map(getXml));
   const now = Date.now();
   const relevant = documents
-    .map(readAlert)
+    .map((document) => readAlert(document, parseXml))
     .filter((alert): alert is CapAlert => alert !== undefined && isRelevantMessage(alert, now));
   return { updated: feed.updated, warnings: withoutSuperseded(relevant) };
 }

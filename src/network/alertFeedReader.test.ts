@@ -3,9 +3,12 @@ import { join } from 'node:path';
 
 import { getFirstCapInfo } from '@/utils/capAlerts';
 
-import { readAlert, readFeed } from './alertFeedReader';
+import { readAlert as readAlertWith, readFeed as readFeedWith } from './alertFeedReader';
+import { parseXml } from './xmlDocument';
 import { decodeXmlBody } from './xmlBody';
 
+const readAlert = (text: string) => readAlertWith(text, parseXml);
+const readFeed = (text: string) => readFeedWith(text, parseXml);
 const fixture = (name: string) => decodeXmlBody(readFileSync(join(__dirname, 'fixtures', name)));
 
 describe('readAlert on documents of real services', () => {

@@ -1,11 +1,10 @@
 // Turns the texts of the alert feed and of its alert documents into checked
-// records.
-import { XMLParser } from 'fast-xml-parser';
-
+// records, with the XML parser that the caller has loaded.
 import { isRecord } from '@/utils/valueGuards';
 
 import type { CapAlert, CapArea, CapInfo } from './alertRecords';
 import { MalformedAnswerError } from './validate';
+import type { ParseXml, XmlOptions } from './xmlDocument';
 
 /** One entry of the feed: its links in document order. */
 export interface FeedEntry {
@@ -19,7 +18,7 @@ export interface Feed {
 
 // Values stay texts (an identifier such as "0123" or "1e5" must not become a
 // number), and prefixed and namespaced documents give the same field names.
-const parser = new XMLParser({
+const OPTIONS: XmlOptions = {
   ignoreAttributes: false,
   attributeNamePrefix: '@_',
   parseTagValue: false,
@@ -29,14 +28,14 @@ const parser = new XMLParser({
   ignorePiTags: true,
   htmlEntities: false,
   trimValues: true,
-});
+};
 
 const DECLARATIONS = /<!(DOCTYPE|ENTITY)/i;
 
 /** The document as nested records; one with a document type or entity declaration is refused. */
-export function parseXml(text: string): Record<string, unknown> {
+function parseDocument(text: string, parseXml: ParseXml): Record<string, unknown> {
   if (DECLARATIONS.test(text)) throw new MalformedAnswerError('XML with a DOCTYPE or ENTITY declaration refused');
-  const parsed: unknown = parser.parse(text);
+  const parsed: unknown = parseXml(text, OPTIONS);
   return isRecord(parsed) ? parsed : {};
 }
 
@@ -59,8 +58,8 @@ function textsOf(value: unknown): string | string[] | undefined {
 }
 
 /** The feed's time and entries; a body without a `feed` root is not a feed. */
-export function readFeed(text: string): Feed {
-  const { feed } = parseXml(text);
+export function readFeed(text: string, parseXml: ParseXml): Feed {
+  const { feed } = parseDocument(text, parseXml);
   if (!isRecord(feed)) throw new MalformedAnswerError('The alert feed has no feed root');
   const entries = listOf(feed.entry)
     .filter(isRecord)
@@ -97,8 +96,8 @@ function readInfos(value: unknown): CapInfo | CapInfo[] | undefined {
 }
 
 /** The alert of a document, or undefined when the document has no `alert` root. */
-export function readAlert(text: string): CapAlert | undefined {
-  const { alert } = parseXml(text);
+export function readAlert(text: string, parseXml: ParseXml): CapAlert | undefined {
+  const { alert } = parseDocument(text, parseXml);
   if (!isRecord(alert)) return undefined;
   return {
     ...alert,

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { parseXml } from '../xmlDocument';
+
 import { readCapabilities } from './capabilities';
 import { readTimeDimension } from './timeDimension';
 
@@ -67,7 +69,7 @@ describe('readCapabilities', () => {
       '2024-07-13T17:00:00Z',
     ],
   ])('reads %s', (_name, file, layer, start, end) => {
-    const times = readCapabilities(fixture(file, file.startsWith('iem') ? 'latin1' : 'utf8'));
+    const times = readCapabilities(fixture(file, file.startsWith('iem') ? 'latin1' : 'utf8'), parseXml);
     const dimension = times.get(layer);
     expect(dimension).toBeDefined();
     expect(readTimeDimension(dimension ?? '')).toEqual({ start, end });
@@ -80,6 +82,7 @@ describe('readCapabilities', () => {
         <Layer><Name>a:inherits</Name></Layer>
         <Layer><Name>a:own</Name><Dimension name="reference_time">2024-04-30T00:00:00Z</Dimension>
           <Dimension name="time">2024-05-01T03:00:00Z</Dimension></Layer></Layer>`),
+      parseXml,
     );
     expect(Object.fromEntries(times)).toEqual({
       group: '2024-05-01T00:00:00Z/2024-05-01T06:00:00Z/PT1H',
@@ -95,6 +98,6 @@ describe('readCapabilities', () => {
     ['an exception report', '<ServiceExceptionReport><ServiceException>down</ServiceException></ServiceExceptionReport>'],
     ['a body past the size cap', document(`<Layer><Name>a</Name><Abstract>${'x'.repeat(5_000_001)}</Abstract></Layer>`)],
   ])('refuses a document with %s', (_name, text) => {
-    expect(() => readCapabilities(text)).toThrow(/Capabilities document/);
+    expect(() => readCapabilities(text, parseXml)).toThrow(/Capabilities document/);
   });
 });

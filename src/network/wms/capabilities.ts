@@ -1,8 +1,7 @@
-import { XMLParser } from 'fast-xml-parser';
-
 import { isRecord as isNode } from '@/utils/valueGuards';
 
 import { MalformedAnswerError } from '../validate';
+import type { ParseXml, XmlOptions } from '../xmlDocument';
 
 /** A server-side layer's name to the text of its time dimension. */
 export type LayerTimes = Map<string, string>;
@@ -12,7 +11,7 @@ export const MAX_CAPABILITIES_CHARS = 5_000_000;
 
 const DECLARATION = /<!(DOCTYPE|ENTITY)/i;
 
-const parser = new XMLParser({
+const OPTIONS: XmlOptions = {
   ignoreAttributes: false,
   attributeNamePrefix: '@_',
   textNodeName: '#text',
@@ -21,7 +20,7 @@ const parser = new XMLParser({
   parseAttributeValue: false,
   removeNSPrefix: true,
   isArray: (name) => name === 'Layer' || name === 'Dimension',
-});
+};
 
 type XmlNode = Record<string, unknown>;
 
@@ -58,12 +57,12 @@ function collect(layers: XmlNode[], inherited: string | undefined, found: LayerT
  * that declare a DOCTYPE or entities are refused, as is one without the
  * capability's layer.
  */
-export function readCapabilities(document: string): LayerTimes {
+export function readCapabilities(document: string, parseXml: ParseXml): LayerTimes {
   if (document.length > MAX_CAPABILITIES_CHARS) throw new MalformedAnswerError('Capabilities document too large');
   if (DECLARATION.test(document)) throw new MalformedAnswerError('Capabilities document declares a DOCTYPE or entities');
   let parsed: unknown;
   try {
-    parsed = parser.parse(document);
+    parsed = parseXml(document, OPTIONS);
   } catch {
     throw new MalformedAnswerError('Capabilities document is not XML');
   }

@@ -3,6 +3,7 @@ import { buildSettings } from '@/platform/buildSettings';
 import { isRecord } from '@/utils/valueGuards';
 
 import { requestClient, type QueryValue } from '../requestClient';
+import { loadXmlParser } from '../loadXmlParser';
 import { MalformedAnswerError } from '../validate';
 
 import { MAX_CAPABILITIES_CHARS, readCapabilities, type LayerTimes } from './capabilities';
@@ -32,7 +33,7 @@ export async function getCapabilities(address: string, namespace?: string): Prom
     maxContentLength: MAX_CAPABILITIES_CHARS,
   });
   if (typeof data !== 'string') throw new MalformedAnswerError('Capabilities answer is not a document');
-  return readCapabilities(data);
+  return readCapabilities(data, await loadXmlParser());
 }
 
 export interface TimeseriesLayerQuery {
