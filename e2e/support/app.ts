@@ -15,17 +15,6 @@ export interface OpenOptions {
   runningClock?: boolean;
 }
 
-/**
- * Services that the app asks for and the local service does not provide yet:
- * they answer 404, which the browser logs. Any other failed load counts.
- */
-const NOT_YET_SERVED = [/^\/warnings$/];
-
-function isNotYetServed(url: string): boolean {
-  const { pathname } = new URL(url);
-  return NOT_YET_SERVED.some((path) => path.test(pathname));
-}
-
 /** The running web app, as the tests drive it. */
 export class KelbrinApp {
   readonly consoleErrors: string[] = [];
@@ -33,7 +22,6 @@ export class KelbrinApp {
   constructor(readonly page: Page) {
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
-      if (message.text().startsWith('Failed to load resource') && isNotYetServed(message.location().url)) return;
       this.consoleErrors.push(message.text());
     });
     page.on('pageerror', (error) => this.consoleErrors.push(error.message));
