@@ -6,7 +6,7 @@ import { Config, defaultConfig } from '@/config';
 
 import { CAP_FEED_URL_MISSING, getCapWarnings, isRelevantMessage, parseReferences } from './alertFeed';
 import type { CapAlert } from './alertRecords';
-import { testServerForFile } from './testServer';
+import { testServerForFile } from '@/testing/testServer';
 
 const server = testServerForFile();
 const NOW = Date.parse('2026-12-28T10:00:00Z');

@@ -7,7 +7,7 @@ import { WarningsPanel } from '@/components/warnings/WarningsPanel';
 import { WarningsWebViewPanel } from '@/components/warnings/WarningsWebViewPanel';
 import { getUpdateIntervalMs, ReloaderContext, useConfig } from '@/config';
 import { CapWarningsStandIn } from '@/screens/standIns/CapWarningsStandIn';
-import { useAppSelector } from '@/store/hooks';
+import { useConfiguredSelector } from '@/store/hooks';
 import { selectCurrent } from '@/store/location/selectors';
 import { isWarningsEnabled } from '@/store/warnings/actions';
 import { useTheme } from '@/theme';
@@ -17,7 +17,7 @@ import { useWarningsRefresh } from './warnings/useWarningsRefresh';
 /** The first screen of the Warnings tab: keeps the warnings fresh and shows them in the configured mode. */
 export function WarningsScreen() {
   const { warnings } = useConfig();
-  const place = useAppSelector(selectCurrent);
+  const place = useConfiguredSelector(selectCurrent);
   const isFocused = useIsFocused();
   const { shouldReload } = useContext(ReloaderContext);
   const { colors } = useTheme();

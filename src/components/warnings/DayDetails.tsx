@@ -6,7 +6,7 @@ import { Text } from '@/components/common/Text';
 import { Icon } from '@/assets/icons';
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
 import { useTimeContext } from '@/components/common/useTimeContext';
-import { useAppSelector } from '@/store/hooks';
+import { useConfiguredSelector } from '@/store/hooks';
 import { selectClockType } from '@/store/settings/selectors';
 import type { Warning } from '@/store/warnings/types';
 import { FontFamily, useTheme } from '@/theme';
@@ -28,7 +28,7 @@ function WarningRow({ warning, open, onToggle, index }: RowProps) {
   const { t } = useTranslation('warnings');
   const { colors } = useTheme();
   const time = useTimeContext();
-  const clockType = useAppSelector(selectClockType);
+  const clockType = useConfiguredSelector(selectClockType);
   const start = instant(warning.duration?.startTime);
   const end = instant(warning.duration?.endTime);
   const name = t(`types.${warning.type}`);

@@ -1,18 +1,16 @@
-import { ThemeProvider } from '@react-navigation/native';
-import { render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen, within } from '@testing-library/react-native';
 
-import { changeLanguage, translatorReady } from '@/localization/translator';
 import type { Warning } from '@/store/warnings/types';
 import { getWarningDataForDays } from '@/store/warnings/warningDays';
-import { lightTheme, Palette } from '@/theme';
+import { setLanguage } from '@/testing/language';
+import { renderThemed } from '@/testing/screens';
+import { Palette } from '@/theme';
 
 import { WarningIconsCard, type WarningIconsCardProps } from './WarningIconsPanelContent';
 
 const ZONE = 'Europe/Helsinki';
 // Monday 28 December 2026, noon in Helsinki.
 const BASE = Date.parse('2026-12-28T12:00:00+02:00');
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const warning = (type: string, severity: string, description: string, extra: Partial<Warning> = {}): Warning => ({
   type,
@@ -33,20 +31,13 @@ function renderCard(warnings: Warning[], props: Partial<WarningIconsCardProps> =
       {...props}
     />
   );
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ThemeProvider value={lightTheme}>{card}</ThemeProvider>
-    </SafeAreaProvider>,
-  );
+  renderThemed(card);
 }
 
 const cells = () => screen.getAllByTestId('warnings_card_day');
 const labelOf = (index: number) => cells()[index].props.accessibilityLabel as string;
 
-beforeAll(async () => {
-  await translatorReady;
-  await changeLanguage('en');
-});
+beforeAll(() => setLanguage('en'));
 
 describe('WarningIconsCard', () => {
   it('shows a place without warnings as five green days, each spoken with the count 0', () => {

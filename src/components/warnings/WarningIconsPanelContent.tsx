@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/components/common/Text';
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
 import { useTimeContext } from '@/components/common/useTimeContext';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectDailyWarningData, selectWarningsError, selectWarningsLoading } from '@/store/warnings/selectors';
 import type { WarningDay } from '@/store/warnings/types';
 import { FontFamily, Palette, useTheme } from '@/theme';
@@ -101,7 +101,7 @@ export function WarningIconsCard({ days, loading, unknown, time, gridLayout = fa
 export function WarningIconsPanelContent({ gridLayout }: { gridLayout?: boolean }) {
   const time = useTimeContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const days = useAppSelector(selectDailyWarningData);
+  const days = useConfiguredSelector(selectDailyWarningData);
   const loading = useAppSelector(selectWarningsLoading);
   const failed = useAppSelector(selectWarningsError) !== false;
   const openWarnings = useCallback(() => navigation.navigate('Warnings'), [navigation]);

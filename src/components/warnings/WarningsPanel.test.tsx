@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { changeLanguage, translatorReady } from '@/localization/translator';
 import { createStore } from '@/store';
 import type { Warning } from '@/store/warnings/types';
+import { setLanguage } from '@/testing/language';
 
 import { WarningsPanel } from './WarningsPanel';
 
@@ -52,10 +52,7 @@ function renderPanel({ clockType = 24 }: { clockType?: 12 | 24 } = {}) {
 const dayTab = (index: number) => screen.getByTestId(`warnings_day_${index}`);
 const rows = () => screen.queryAllByTestId(/^warning_row_\d$/);
 
-beforeAll(async () => {
-  await translatorReady;
-  await changeLanguage('en');
-});
+beforeAll(() => setLanguage('en'));
 
 describe('WarningsPanel', () => {
   it('opens on the first day, and a pressed day shows its warnings with every row closed', async () => {

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { useAppSelector } from '@/store/hooks';
+import { useConfig } from '@/config';
+import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';
 import { selectCurrentDayWarningData, selectWarningsError } from '@/store/warnings/selectors';
 import type { WarningDay } from '@/store/warnings/types';
@@ -50,9 +51,10 @@ export interface CurrentDayWarnings {
 
 /** Today's warning day of the current place, as the tab icon and the tab's spoken label read it. */
 export function useCurrentDayWarnings(): CurrentDayWarnings {
-  const zone = useAppSelector(selectTimeZone);
+  const config = useConfig();
+  const zone = useConfiguredSelector(selectTimeZone);
   const now = useDayClock(zone);
-  const day = useAppSelector((state) => selectCurrentDayWarningData(state, now));
+  const day = useAppSelector((state) => selectCurrentDayWarningData(state, config, now));
   const failed = useAppSelector(selectWarningsError) !== false;
   return { day, unknown: failed && day.count === 0 };
 }

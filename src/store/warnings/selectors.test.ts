@@ -1,3 +1,4 @@
+import { defaultConfig } from '@/config';
 import { createStore } from '@/store';
 import { setCurrentLocation } from '@/store/location/actions';
 import type { Location } from '@/store/location/types';
@@ -32,19 +33,19 @@ describe('warnings selectors', () => {
     store.dispatch(succeed(HELSINKI.id, helsinki, at('2026-06-15T09:00+03:00')));
     store.dispatch(setCurrentLocation(OULU));
     store.dispatch(succeed(OULU.id, [], at('2026-06-15T09:01+03:00')));
-    expect(selectWarnings(store.getState())).toEqual([]);
+    expect(selectWarnings(store.getState(), defaultConfig)).toEqual([]);
     store.dispatch(setCurrentLocation(HELSINKI));
     store.dispatch({ type: 'FETCH_WARNINGS' });
-    expect(selectWarnings(store.getState())).toEqual(helsinki);
+    expect(selectWarnings(store.getState(), defaultConfig)).toEqual(helsinki);
   });
 
   it('start the five days at the day of the last attempt, keeping the warnings of the last success', () => {
     const store = storeAt(HELSINKI);
     const warning = wind('2026-06-16T08:00+03:00', '2026-06-16T20:00+03:00');
     store.dispatch(succeed(HELSINKI.id, [warning], at('2026-06-15T09:00+03:00')));
-    expect(selectDailyWarningData(store.getState()).map((d) => d.count)).toEqual([0, 1, 0, 0, 0]);
+    expect(selectDailyWarningData(store.getState(), defaultConfig).map((d) => d.count)).toEqual([0, 1, 0, 0, 0]);
     store.dispatch({ type: 'FETCH_WARNINGS_ERROR', error: new Error('503'), timestamp: at('2026-06-16T07:00+03:00') });
-    const days = selectDailyWarningData(store.getState());
+    const days = selectDailyWarningData(store.getState(), defaultConfig);
     expect(days[0]).toMatchObject({ date: at('2026-06-16T00:00+03:00'), count: 1, warnings: [warning] });
   });
 
@@ -52,14 +53,14 @@ describe('warnings selectors', () => {
     const store = storeAt(HELSINKI);
     store.dispatch(succeed(HELSINKI.id, [wind('2026-06-15T08:00+03:00', '2026-06-15T20:00+03:00')], at('2026-06-15T09:00+03:00')));
     const state = store.getState();
-    expect(selectCurrentDayWarningData(state, at('2026-06-15T23:59+03:00')).severity).toBe(2);
-    expect(selectCurrentDayWarningData(state, at('2026-06-16T00:01+03:00')).severity).toBe(0);
+    expect(selectCurrentDayWarningData(state, defaultConfig, at('2026-06-15T23:59+03:00')).severity).toBe(2);
+    expect(selectCurrentDayWarningData(state, defaultConfig, at('2026-06-16T00:01+03:00')).severity).toBe(0);
   });
 
   it('follow the place zone for the day limits', () => {
     const store = storeAt({ ...HELSINKI, timezone: 'America/New_York' });
     // 01:00 in Helsinki on the 16th is still the 15th in New York.
     store.dispatch(succeed(HELSINKI.id, [wind('2026-06-16T01:00+03:00', '2026-06-16T02:00+03:00')], 0));
-    expect(selectCurrentDayWarningData(store.getState(), at('2026-06-15T12:00-04:00')).count).toBe(1);
+    expect(selectCurrentDayWarningData(store.getState(), defaultConfig, at('2026-06-15T12:00-04:00')).count).toBe(1);
   });
 });

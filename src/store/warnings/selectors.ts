@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import type { ConfigType } from '@/config';
 import { getLocationKey } from '@/store/location/locationRecord';
 import { selectCurrent, selectTimeZone } from '@/store/location/selectors';
 import { ownValue } from '@/store/shared/records';
@@ -18,7 +19,7 @@ export const selectWarningsDomain = (state: RootState): WarningsState => state.w
 const selectWarningsData = (state: RootState) => state.warnings.data;
 const selectFetchTimestamp = (state: RootState) => state.warnings.fetchTimestamp;
 /** The caller's time, ms: the one-day value is computed for the day that holds it. */
-const selectGivenTime = (_state: RootState, now: number) => now;
+const selectGivenTime = (_state: RootState, _config: ConfigType, now: number) => now;
 
 /** True from a start until the next outcome of either kind of warnings fetch. */
 export const selectWarningsLoading = createSelector([selectWarningsDomain], (warnings) => warnings.loading);
