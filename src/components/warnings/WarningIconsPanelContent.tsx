@@ -1,11 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/common/Text';
-import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
 import { useTimeContext } from '@/components/common/useTimeContext';
 import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectDailyWarningData, selectWarningsError, selectWarningsLoading } from '@/store/warnings/selectors';
@@ -70,13 +69,14 @@ export function WarningIconsCard({ days, loading, unknown, time, gridLayout = fa
   const first = days[0];
   const title = t('panelTitleSlim');
   return (
-    <AccessibleTouchable
+    <Pressable
       testID="warnings_panel"
-      // The card opens the tab on a press; a screen reader visits its header and days one by one.
+      // One press opens the tab; a screen reader visits the header and the days one by one. The card
+      // takes no label of its own: on the web its name is its content, so the spoken and shown texts agree.
       accessible={false}
-      accessibilityLabel={title}
+      accessibilityRole="button"
       onPress={onPress}
-      style={[styles.card, styles.spaced, margins, { backgroundColor: colors.warningCard }]}
+      style={({ pressed }) => [styles.card, styles.spaced, margins, { backgroundColor: colors.warningCard }, pressed && styles.pressed]}
     >
       <View accessible accessibilityRole="header" style={styles.header}>
         <Text style={[styles.title, { color: colors.primaryText }]}>{title}</Text>
@@ -93,7 +93,7 @@ export function WarningIconsCard({ days, loading, unknown, time, gridLayout = fa
           </View>
         ))}
       </View>
-    </AccessibleTouchable>
+    </Pressable>
   );
 }
 
@@ -119,6 +119,7 @@ export function WarningIconsPanelContent({ gridLayout }: { gridLayout?: boolean 
 
 const styles = StyleSheet.create({
   spaced: { marginTop: 16 },
+  pressed: { opacity: 0.2 },
   card: {
     height: CARD_HEIGHT,
     borderRadius: 8,
