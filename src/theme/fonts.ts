@@ -6,6 +6,8 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { markStartup } from '@/platform/startupMarks';
+
 /** The font family names that texts set in `fontFamily`. */
 export const FontFamily = {
   REGULAR: 'Roboto-Regular',
@@ -34,7 +36,10 @@ export const FONT_LOAD_TIMEOUT_MS = 3000;
  * wait for them overlaps the restore; `useAppFonts` then joins the same load.
  */
 export function preloadFonts(): void {
-  loadAsync(FONT_FILES).catch(() => undefined);
+  loadAsync(FONT_FILES).then(
+    () => markStartup('fontsReady'),
+    () => undefined,
+  );
 }
 
 /** True once the fonts are loaded, have failed, or the wait has timed out. */
