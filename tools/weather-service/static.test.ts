@@ -112,6 +112,18 @@ describe('compressed and cached files', () => {
     expect(reply.headers['cache-control']).toBe(cacheControl);
   });
 
+  it.each([
+    ['gzip, deflate, br', 'gzip'],
+    ['identity', undefined],
+  ])('gzips a large service answer asked with "%s" as %s', async (accept, encoding) => {
+    const forecast = '/timeseries?geoid=658225&endtime=data&format=json&lang=fi&tz=utc&who=x&producer=default&param=geoid,epochtime,temperature';
+    const reply = await raw(forecast, { 'Accept-Encoding': accept });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
+    expect(JSON.parse(decode(encoding, reply.body))).toEqual({ '658225': expect.any(Array) });
+  });
+
   it('answers a revalidation of an unchanged page with 304 and no body, per encoding', async () => {
     const first = await raw('/', { 'Accept-Encoding': 'gzip' });
     const etag = String(first.headers.etag);

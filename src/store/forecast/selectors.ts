@@ -20,6 +20,10 @@ const selectForecastConfig = (_state: RootState, config: ConfigType) => config.w
 
 export const selectForecastLoading = createSelector([selectForecastDomain], (forecast) => forecast.loading);
 
+/** Whether a forecast fetch of this run has ended, in success or failure. */
+export const selectFirstForecastOutcome = (state: RootState): boolean =>
+  state.forecast.fetchSuccessTime > 0 || state.forecast.error !== false;
+
 /** False, or the failure of the last fetch. */
 export const selectForecastError = createSelector([selectForecastDomain], (forecast) => forecast.error);
 
