@@ -38,6 +38,12 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: "Use Text and TextInput of '@/components/common/Text', which cap the font scaling.",
             },
+            {
+              name: '@reduxjs/toolkit',
+              message:
+                "The toolkit brings its drafting library into the first scripts: take createSelector from 'reselect', " +
+                "the store's functions and types from 'redux' and the thunk types from 'redux-thunk'.",
+            },
           ],
         },
       ],

@@ -1,4 +1,4 @@
-import { createSelector, createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
+import { createSelector, createSelectorCreator, lruMemoize } from 'reselect';
 
 import type { ConfigType } from '@/config';
 import { selectGeoid, selectTimeZone } from '@/store/location/selectors';

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { getWarnings } from '@/network/warnings';
 import type { Location } from '@/store/location/types';
