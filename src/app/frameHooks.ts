@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/localization/useTranslation';
 import { useColorScheme, type ColorSchemeName } from 'react-native';
 
 import { useConfig } from '@/config';

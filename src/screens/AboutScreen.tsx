@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/localization/useTranslation';
 
 import { InfoPage } from '@/components/others/InfoPage';
 import { PageHeading, PageParagraph } from '@/components/others/PageTexts';

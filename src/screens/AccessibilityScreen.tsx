@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/localization/useTranslation';
 import { accessibilityMailSubject } from '@/components/others/feedbackMail';
 import { accessibilitySiteOf, actTextOf, deploymentTextValues } from '@/components/others/deploymentDetails';
 import { InfoPage } from '@/components/others/InfoPage';

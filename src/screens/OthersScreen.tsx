@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/localization/useTranslation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OthersStackParamList } from '@/app/routes';

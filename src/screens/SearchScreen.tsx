@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/localization/useTranslation';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { placeTitle } from '@/components/common/CommonHeaderTitle';

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/localization/useTranslation';
 
 import type { SetupStackParamList } from '@/app/routes';
 import { OnboardingFrame } from '@/components/onboarding/OnboardingFrame';

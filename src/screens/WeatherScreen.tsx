@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/localization/useTranslation';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Announcements } from '@/components/common/Announcements';

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createContext, useContext, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/localization/useTranslation';
 
 import { CommonHeaderTitle } from '@/components/common/CommonHeaderTitle';
 import { HeaderButton, HeaderIcon } from '@/components/common/HeaderParts';

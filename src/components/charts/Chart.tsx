@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/localization/useTranslation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDayScroll } from '@/components/common/useDayScroll';

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/localization/useTranslation';
 import { View } from 'react-native';
 
 import { FontFamily, useTheme } from '@/theme';

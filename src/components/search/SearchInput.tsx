@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/localization/useTranslation';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';

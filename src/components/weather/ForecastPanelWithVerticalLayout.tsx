@@ -1,5 +1,5 @@
 import { useCallback, useDeferredValue, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/localization/useTranslation';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ChartList } from '@/components/charts/LazyChartList';

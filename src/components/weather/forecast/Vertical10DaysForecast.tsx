@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/localization/useTranslation';
 import { AppState, View, useWindowDimensions } from 'react-native';
 
 import { selectDisplayParams, selectForecastInvalidData } from '@/store/forecast/selectors';

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/localization/useTranslation';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/Text';

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/localization/useTranslation';
 
 import { BottomSheet } from '@/components/common/BottomSheet';
 import { lazyChunk } from '@/components/common/lazyChunk';
