@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { useTranslation } from '@/localization/useTranslation';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useConfig } from '@/config';
+import { useTranslation } from '@/localization/useTranslation';
 import { markStartup } from '@/platform/startupMarks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setDidLaunchApp } from '@/store/navigation/actions';

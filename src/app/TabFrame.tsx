@@ -2,7 +2,6 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
-import { useTranslation } from '@/localization/useTranslation';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +9,7 @@ import { Icon } from '@/assets/icons';
 import { BottomSheet } from '@/components/common/BottomSheet';
 import { SearchInfoBottomSheet } from '@/components/search/SearchInfoBottomSheet';
 import { useConfig } from '@/config';
+import { useTranslation } from '@/localization/useTranslation';
 import { ErrorComponent } from '@/screens/errorBanner/ErrorComponent';
 import { WarningsTabIcon } from '@/screens/standIns/TabStandIns';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -5,7 +5,6 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import type { ReactElement, ReactNode } from 'react';
-import { useTranslation } from '@/localization/useTranslation';
 
 import type {
   MapStackParamList,
@@ -16,6 +15,7 @@ import type {
 } from '@/app/routes';
 import { ScreenHeaderContext } from '@/components/common/Announcements';
 import { useConfig } from '@/config';
+import { useTranslation } from '@/localization/useTranslation';
 import {
   AboutScreen,
   AccessibilityScreen,

@@ -1,6 +1,6 @@
-import { useTranslation } from '@/localization/useTranslation';
 import { StyleSheet } from 'react-native';
 
+import { useTranslation } from '@/localization/useTranslation';
 import { FontFamily, Palette, useTheme } from '@/theme';
 
 import { CardHeader } from './CardHeader';

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
-import { useTranslation } from '@/localization/useTranslation';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { useTranslation } from '@/localization/useTranslation';
 import { useTheme } from '@/theme';
 
 import { ChunkBoundary } from './ChunkBoundary';

@@ -1,7 +1,7 @@
-import { useTranslation } from '@/localization/useTranslation';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/Text';
+import { useTranslation } from '@/localization/useTranslation';
 import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { getLocationKey } from '@/store/location/locationRecord';
 import { selectCurrent } from '@/store/location/selectors';

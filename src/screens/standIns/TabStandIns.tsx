@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { useTranslation } from '@/localization/useTranslation';
 import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { Announcements } from '@/components/common/Announcements';
 import { placeTitle } from '@/components/common/CommonHeaderTitle';
 import { Text } from '@/components/common/Text';
+import { useTranslation } from '@/localization/useTranslation';
 import { useConfiguredSelector } from '@/store/hooks';
 import { selectCurrent } from '@/store/location/selectors';
 import { FontFamily, useTheme } from '@/theme';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from '@/localization/useTranslation';
 import { AppState, View, useWindowDimensions } from 'react-native';
 
+import { useTranslation } from '@/localization/useTranslation';
 import { selectDisplayParams, selectForecastInvalidData } from '@/store/forecast/selectors';
 import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';
