@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/assets/icons';
 import { BottomSheet } from '@/components/common/BottomSheet';
-import { SearchInfoBottomSheet } from '@/components/search/SearchInfoBottomSheet';
+import { SearchInfoBottomSheet } from '@/components/search/LazySearchInfoBottomSheet';
 import { useConfig } from '@/config';
 import { useTranslation } from '@/localization/useTranslation';
 import { ErrorComponent } from '@/screens/errorBanner/ErrorComponent';

@@ -21,13 +21,13 @@ import {
   AccessibilityScreen,
   FeedbackScreen,
   OnboardingScreen,
+  OthersScreen,
+  SearchScreen,
+  SettingsScreen,
   SetupScreen,
   TermsAndConditionsScreen,
 } from '@/screens/lazyScreens';
 import { MapScreen } from '@/screens/MapScreen';
-import { OthersScreen } from '@/screens/OthersScreen';
-import { SearchScreen } from '@/screens/SearchScreen';
-import { SettingsScreen } from '@/screens/SettingsScreen';
 import { WarningsStandIn } from '@/screens/standIns/TabStandIns';
 import { WeatherScreen } from '@/screens/WeatherScreen';
 
