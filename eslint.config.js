@@ -39,6 +39,10 @@ module.exports = defineConfig([
               message: "Use Text and TextInput of '@/components/common/Text', which cap the font scaling.",
             },
             {
+              name: 'react-i18next',
+              message: "Take useTranslation from '@/localization/useTranslation': the React binding weighs on the first scripts.",
+            },
+            {
               name: '@reduxjs/toolkit',
               message:
                 "The toolkit brings its drafting library into the first scripts: take createSelector from 'reselect', " +
