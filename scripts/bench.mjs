@@ -7,17 +7,24 @@
 // while the ten-day card switches to its charts, while the observation panel's
 // station sheet opens and while the warnings tab opens; and on the map tab, the time
 // from opening it to the first radar frame drawn and the longest long task
-// while its animation plays for ten seconds. Prints each figure with its
-// budget; it does not fail on a figure over budget.
-import { spawn, spawnSync } from 'node:child_process';
+// while its animation plays for ten seconds; the largest packages and source
+// folders of the first scripts (from the export's source maps); the start-up
+// breakdown the app marks (stored state restored, text lookup ready, fonts
+// loaded); and Lighthouse in its mobile mode against the local service, for a
+// returning user (weather screen) and a new one (first-launch screens). Prints
+// each figure with its budget; it does not fail on a figure over budget.
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { contentsOf } from './bundleContents.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { lighthouseMedian } from './lighthouse.mjs';
+import { buildWeb } from './webBuild.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8097);
 const BASE = `http://127.0.0.1:${PORT}`;
@@ -29,11 +36,17 @@ const VIEWPORT = { width: 390, height: 844 };
 const LAUNCH_ARGUMENTS_GLOBAL = '__kelbrinLaunchArguments';
 
 const BUDGET = {
-  bundleKb: 450,
-  forecastRatio: 1.5,
+  bundleKb: 360,
+  // The first forecast against the framework page's.
+  forecastRatio: 1.8,
   longTaskMs: 100,
   playingLongTaskMs: 50,
+  lighthouseScore: 70,
+  lcpMs: 4000,
+  cls: 0.1,
 };
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const PACKAGES_LISTED = 20;
 const PLAY_MS = 10_000;
 
 const EXPORT_ENV = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
@@ -41,12 +54,7 @@ const FRAMEWORK_BASE = '/bench-framework';
 const FRAMEWORK_DIST = resolve('dist', FRAMEWORK_BASE.slice(1));
 
 function exportWeb(cwd, outputDir) {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
-    stdio: 'inherit',
-    env: EXPORT_ENV,
-    cwd,
-  });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  if (!buildWeb({ outputDir, cwd, env: EXPORT_ENV, sourceMaps: true })) process.exit(1);
 }
 
 /**
@@ -90,6 +98,7 @@ function bundleSize() {
     chunks: chunks.length,
     chunksGzip: sum(chunks, gzipped),
     each: chunks.map((name) => ({ name, gzip: gzipped(readFileSync(join(dir, name))) })).sort((a, b) => b.gzip - a.gzip),
+    contents: initial.every((name) => existsSync(join(dir, `${name}.map`))) ? contentsOf(initial.map((name) => join(dir, name))) : [],
   };
 }
 
@@ -144,6 +153,41 @@ const PAGE_PROBES = () => {
   });
   observer.observe(document, { childList: true, subtree: true });
 };
+
+// The start-up marks of the app (src/platform/startupMarks.web.ts) beside the
+// page's own times: index.html and the first scripts received, the forecast's answer.
+const STARTUP_MARK_PREFIX = 'kelbrin:';
+const STARTUP_STEPS = (prefix) => {
+  const steps = {};
+  const [navigation] = performance.getEntriesByType('navigation');
+  if (navigation) steps.pageReceived = navigation.responseEnd;
+  const resources = performance.getEntriesByType('resource');
+  const scripts = resources.filter((entry) => entry.initiatorType === 'script' && document.querySelector(`script[src="${new URL(entry.name).pathname}"]`));
+  if (scripts.length > 0) steps.scriptsReceived = Math.max(...scripts.map((entry) => entry.responseEnd));
+  const fonts = resources.filter((entry) => /\.(woff2?|ttf)$/.test(new URL(entry.name).pathname));
+  if (fonts.length > 0) steps.fontFilesReceived = Math.max(...fonts.map((entry) => entry.responseEnd));
+  const forecast = resources.find((entry) => entry.name.includes('/timeseries?') && /producer=default\b/.test(entry.name));
+  if (forecast) {
+    steps.forecastAsked = forecast.startTime;
+    steps.forecastReceived = forecast.responseEnd;
+  }
+  for (const mark of performance.getEntriesByType('mark')) {
+    if (mark.name.startsWith(prefix)) steps[mark.name.slice(prefix.length)] = mark.startTime;
+  }
+  return steps;
+};
+const STARTUP_ORDER = [
+  ['pageReceived', 'index.html received'],
+  ['scriptsReceived', 'first scripts received'],
+  ['fontFilesReceived', 'font files received'],
+  ['scriptsRun', 'first scripts evaluated'],
+  ['fontsReady', 'fonts loaded'],
+  ['stateRestored', 'stored state restored'],
+  ['textsReady', 'text lookup ready'],
+  ['forecastAsked', 'forecast asked'],
+  ['forecastReceived', 'forecast received'],
+  ['frameShown', 'frame shown'],
+];
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -245,6 +289,7 @@ async function measureApp(browser) {
   const charts = [];
   const stationSheet = [];
   const warnings = [];
+  const startup = [];
   for (let i = 0; i < RUNS; i += 1) {
     const { context, page } = await newPage(browser);
     await page.addInitScript(PAGE_PROBES);
@@ -254,6 +299,7 @@ async function measureApp(browser) {
     });
     firstFrame.push(await page.evaluate(() => window.__drawn));
     firstForecast.push(await page.evaluate(() => window.__forecastDrawn));
+    startup.push(await page.evaluate(STARTUP_STEPS, STARTUP_MARK_PREFIX));
 
     await page.getByTestId('forecast_day_1').waitFor();
     modal.push(
@@ -292,7 +338,7 @@ async function measureApp(browser) {
     );
     await context.close();
   }
-  return { firstFrame, firstForecast, modal, charts, stationSheet, warnings };
+  return { firstFrame, firstForecast, modal, charts, stationSheet, warnings, startup };
 }
 
 // Runs in the page: marks when the shown tile layer of the map has drawn all its tiles.
@@ -341,6 +387,39 @@ async function measureMap(browser) {
   return { firstFrame, playing, moved: steps.every((moved) => moved === 1) };
 }
 
+function printSizes(size) {
+  const bundleKb = size.gzip / 1024;
+  console.log(
+    `first scripts (${size.name}): ${(size.raw / 1024).toFixed(1)} KB, ${bundleKb.toFixed(1)} KB gzipped` +
+      ` (budget ${BUDGET.bundleKb} KB): ${verdict(bundleKb <= BUDGET.bundleKb)};` +
+      ` ${size.chunks} chunks loaded on demand, ${(size.chunksGzip / 1024).toFixed(1)} KB gzipped`,
+  );
+  console.log(`chunks loaded on demand, gzipped: ${size.each.map(({ name, gzip }) => `${name.replace(/-[0-9a-f]{32}\.js$/, '')} ${(gzip / 1024).toFixed(1)} KB`).join(', ')}`);
+  if (size.contents.length === 0) return;
+  console.log(`largest packages and source folders of the first scripts (KB of script; KB gzipped alone):`);
+  for (const { group, raw, gzip } of size.contents.slice(0, PACKAGES_LISTED)) {
+    console.log(`  ${(raw / 1024).toFixed(1).padStart(7)} ${(gzip / 1024).toFixed(1).padStart(6)}  ${group}`);
+  }
+}
+
+async function printLighthouse(browserPath) {
+  if (LIGHTHOUSE_RUNS <= 0) return;
+  const users = [
+    ['returning user, weather screen', true],
+    ['new user, first-launch screens', false],
+  ];
+  for (const [label, returningUser] of users) {
+    const { median: run, scores } = await lighthouseMedian(`${BASE}${APP_PATH}`, { chromePath: browserPath, returningUser }, LIGHTHOUSE_RUNS);
+    const ok = run.score >= BUDGET.lighthouseScore && run.lcp <= BUDGET.lcpMs && run.cls < BUDGET.cls;
+    console.log(
+      `Lighthouse mobile, ${label}: performance ${run.score} (runs ${scores.join(', ')}; budget ${BUDGET.lighthouseScore});` +
+        ` first contentful paint ${(run.fcp / 1000).toFixed(1)} s, largest ${(run.lcp / 1000).toFixed(1)} s (budget ${BUDGET.lcpMs / 1000} s),` +
+        ` total blocking time ${ms(run.tbt)}, layout shift ${run.cls.toFixed(3)} (budget under ${BUDGET.cls}),` +
+        ` speed index ${(run.speedIndex / 1000).toFixed(1)} s, ${(run.bytes / 1024).toFixed(0)} KB transferred: ${verdict(ok)}`,
+    );
+  }
+}
+
 const verdict = (ok) => (ok ? 'ok' : 'over');
 const ms = (value) => `${value.toFixed(0)} ms`;
 const spread = (values) => `median of ${values.length}, worst ${ms(Math.max(...values))}`;
@@ -354,8 +433,11 @@ async function portAnswers() {
   }
 }
 
+const load = () => loadavg().map((value) => value.toFixed(1)).join(' ');
+console.log(`machine: ${cpus().length} cores, load average ${load()} (1, 5, 15 min)`);
 build();
 const size = bundleSize();
+printSizes(size);
 if (await portAnswers()) throw new Error(`port ${PORT} is taken; set BENCH_PORT to a free one`);
 // In a process group of its own, so that stopping it also stops the server that npx starts.
 const service = spawn('npx', ['tsx', 'tools/weather-service/main.ts'], {
@@ -374,31 +456,29 @@ try {
   const map = await measureMap(browser);
   await browser.close();
 
-  const bundleKb = size.gzip / 1024;
   const firstFrame = median(app.firstFrame);
   const firstForecast = median(app.firstForecast);
-  const ratio = firstForecast / bare;
+  const ratio = firstForecast / framework;
   const modal = median(app.modal);
   const charts = median(app.charts);
   const stationSheet = median(app.stationSheet);
   const warnings = median(app.warnings);
-  console.log(
-    `main bundle (${size.name}): ${(size.raw / 1024).toFixed(1)} KB, ${bundleKb.toFixed(1)} KB gzipped` +
-      ` (budget ${BUDGET.bundleKb} KB): ${verdict(bundleKb < BUDGET.bundleKb)};` +
-      ` ${size.chunks} chunks loaded on demand, ${(size.chunksGzip / 1024).toFixed(1)} KB gzipped`,
-  );
-  console.log(`chunks loaded on demand, gzipped: ${size.each.map(({ name, gzip }) => `${name.replace(/-[0-9a-f]{32}\.js$/, '')} ${(gzip / 1024).toFixed(1)} KB`).join(', ')}`);
   console.log(`bare page, forecast drawn as a table: ${ms(bare)} (median of ${RUNS})`);
   console.log(
     `framework page (the view and navigation libraries alone), forecast drawn as texts: ${ms(framework)}` +
       ` (median of ${RUNS}), ${(framework / bare).toFixed(2)} x the bare page`,
   );
-  console.log(`app, first frame drawn: ${ms(firstFrame)} (median of ${RUNS}), ${(firstFrame / bare).toFixed(2)} x the bare page`);
+  console.log(`app, first frame drawn: ${ms(firstFrame)} (median of ${RUNS}), ${(firstFrame / framework).toFixed(2)} x the framework page`);
   console.log(
-    `app, first forecast drawn: ${ms(firstForecast)} (median of ${RUNS}) against the bare page's ${ms(bare)},` +
+    `app, first forecast drawn: ${ms(firstForecast)} (${spread(app.firstForecast)}) against the framework page's ${ms(framework)},` +
       ` ${ratio.toFixed(2)} x (budget ${BUDGET.forecastRatio} x): ${verdict(ratio <= BUDGET.forecastRatio)};` +
-      ` ${(firstForecast / framework).toFixed(2)} x the framework page`,
+      ` ${(firstForecast / bare).toFixed(2)} x the bare page`,
   );
+  console.log('app start-up, median time from navigation start:');
+  for (const [step, label] of STARTUP_ORDER) {
+    const times = app.startup.map((steps) => steps[step]).filter((time) => typeof time === 'number');
+    if (times.length > 0) console.log(`  ${label.padEnd(26)} ${ms(median(times)).padStart(8)}`);
+  }
   console.log(
     `day modal opening, longest long task: ${ms(modal)} (${spread(app.modal)})` +
       ` (budget ${BUDGET.longTaskMs} ms): ${verdict(modal <= BUDGET.longTaskMs)}`,
@@ -423,6 +503,8 @@ try {
     `warnings tab opening, longest long task: ${ms(warnings)} (${spread(app.warnings)})` +
       ` (budget ${BUDGET.longTaskMs} ms): ${verdict(warnings <= BUDGET.longTaskMs)}`,
   );
+  await printLighthouse(findChromium());
+  console.log(`machine load average at the end: ${load()}`);
 } finally {
   process.kill(-service.pid, 'SIGTERM');
 }

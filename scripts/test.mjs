@@ -57,7 +57,7 @@ if (jest) {
 }
 if (!jestOk && (!jest || jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0) === 0)) results.failed += 1;
 
-const built = step('web build', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], expoEnv);
+const built = step('web build', 'node', ['scripts/webBuild.mjs', '--output-dir', 'dist', '--clear'], expoEnv);
 
 // The phone bundle as a device would load it, so a phone-only file that does not compile fails here.
 const androidDir = 'dist-android';

@@ -19,7 +19,9 @@ export class SearchPage {
   }
 
   /** The place texts of a list, top first. */
-  places(name: PlaceList): Promise<string[]> {
+  /** The places of a list, once the screen (a part loaded on demand) is drawn. */
+  async places(name: PlaceList): Promise<string[]> {
+    await this.root.waitFor();
     return this.list(name).getByTestId('search_result_text').allInnerTexts();
   }
 

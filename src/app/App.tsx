@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { ConfigProvider } from '@/config';
 import { translatorReady } from '@/localization/translator';
 import { configureNetworkState } from '@/platform/networkState';
+import { markStartup } from '@/platform/startupMarks';
 import { createStore, startPersistence } from '@/store';
 
 import { fetchForecastAtLaunch } from './launchFetch';
@@ -12,6 +13,8 @@ import { Navigator } from './Navigator';
 function createRoot() {
   const store = createStore();
   const restored = new Promise<void>((resolve) => startPersistence(store, resolve));
+  void restored.then(() => markStartup('stateRestored'));
+  void translatorReady.then(() => markStartup('textsReady'));
   void restored.then(() => translatorReady).then(() => fetchForecastAtLaunch(store.getState(), store.dispatch));
   configureNetworkState();
   return { store, restored };

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCallback, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useConfig } from '@/config';
+import { useTranslation } from '@/localization/useTranslation';
+import { markStartup } from '@/platform/startupMarks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setDidLaunchApp } from '@/store/navigation/actions';
 import { selectDidLaunchApp } from '@/store/navigation/selectors';
@@ -46,6 +47,9 @@ export function Navigator() {
   const firstLaunchEnabled = useConfig().onboardingWizard.enabled === true;
   const shown = ready && fontsReady && isDark !== undefined;
   useStartupSteps(shown);
+  useEffect(() => {
+    if (shown) markStartup('frameShown');
+  }, [shown]);
   useDateDefaults();
 
   if (!shown) return null;

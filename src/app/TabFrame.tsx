@@ -2,16 +2,16 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/assets/icons';
 import { BottomSheet } from '@/components/common/BottomSheet';
-import { SearchInfoBottomSheet } from '@/components/search/SearchInfoBottomSheet';
+import { SearchInfoBottomSheet } from '@/components/search/LazySearchInfoBottomSheet';
 import { useCurrentDayWarnings } from '@/components/warnings/useCurrentDayWarnings';
 import { WarningsTabIcon } from '@/components/warnings/WarningsTabIcon';
 import { useConfig } from '@/config';
+import { useTranslation } from '@/localization/useTranslation';
 import { ErrorComponent } from '@/screens/errorBanner/ErrorComponent';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setNavigationTab } from '@/store/navigation/actions';

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useColorScheme, type ColorSchemeName } from 'react-native';
 
 import { useConfig } from '@/config';
 import { translator } from '@/localization/translator';
+import { useTranslation } from '@/localization/useTranslation';
 import { getLaunchArguments } from '@/platform/launchArguments';
 import { fetchAnnouncements } from '@/store/announcements/actions';
 import { useAppDispatch, useAppSelector, useConfiguredSelector } from '@/store/hooks';

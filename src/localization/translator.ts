@@ -1,5 +1,4 @@
 import { createInstance, type BackendModule, type LanguageDetectorAsyncModule } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import { getDeviceLanguageTags } from '@/platform/deviceLanguages';
 import { setPageLanguage } from '@/platform/pageLanguage';
@@ -56,7 +55,6 @@ translator.on('languageChanged', setPageLanguage);
 export const translatorReady: Promise<void> = translator
   .use(languageDetector)
   .use(tableBackend)
-  .use(initReactI18next)
   .init({
     resources: BUNDLED_TABLES,
     // The bundled tables answer at once; the backend loads the others.
@@ -68,7 +66,6 @@ export const translatorReady: Promise<void> = translator
     keySeparator: '.',
     interpolation: { escapeValue: false, prefix: '{{', suffix: '}}' },
     returnNull: false,
-    react: { bindI18n: 'languageChanged', bindI18nStore: '', useSuspense: false },
   })
   .then(async () => {
     const started = getLanguage();

@@ -71,7 +71,7 @@ function getFeedUrl(): string | undefined {
 async function getXml(url: string): Promise<string> {
   const { data } = await requestClient<unknown>({
     url,
-    responseType: 'arraybuffer',
+    responseType: 'bytes',
     maxContentLength: XML_BODY_LIMIT_BYTES,
   });
   return decodeXmlBody(data);

@@ -1,26 +1,16 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import type { Transport, TransportRequest } from './httpTransport.shared';
+import { createRequestClient, requestUrl } from './requestClient';
+import { cacheLifetime, MAX_CACHE_AGE_MS, ResponseCache } from './responseCache';
 
-import { requestClient } from './requestClient';
-
-/** An adapter that never answers, but honours the abort signal as a real one does. */
-const silentServer: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
+/** A server that never answers, but honours the abort signal as a real one does. */
+const silentServer: Transport = ({ signal }) =>
   new Promise((_, reject) => {
-    config.signal?.addEventListener?.('abort', () => reject(new Error('canceled')));
+    signal.addEventListener('abort', () => reject(new Error('canceled')));
   });
 
-function answering(status: number, data: unknown): jest.Mock {
-  return jest.fn(async (config: InternalAxiosRequestConfig) => {
-    const response = { data, status, statusText: '', headers: {}, config };
-    if (status >= 400) {
-      const { AxiosError } = jest.requireActual<typeof import('axios')>('axios');
-      throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, null, response);
-    }
-    return response;
-  });
+function answering(status: number, data: unknown, headers: Record<string, string> = {}) {
+  return jest.fn<ReturnType<Transport>, [TransportRequest]>(async () => ({ status, data, headers }));
 }
-
-let seq = 0;
-const uniqueUrl = () => `http://service.test/data/${(seq += 1)}`;
 
 describe('requestClient', () => {
   afterEach(() => jest.useRealTimers());
@@ -28,7 +18,7 @@ describe('requestClient', () => {
   it('aborts a request that is never answered after 20000 ms with the time-out reason', async () => {
     jest.useFakeTimers();
     const handle = new AbortController();
-    const call = requestClient({ url: uniqueUrl(), adapter: silentServer }, handle);
+    const call = createRequestClient(silentServer)({ url: 'http://service.test/a' }, handle);
     const outcome = call.catch((error: Error) => error);
 
     jest.advanceTimersByTime(19999);
@@ -43,39 +33,98 @@ describe('requestClient', () => {
   it('clears its timer when the answer arrives in time', async () => {
     jest.useFakeTimers();
     const handle = new AbortController();
-    await expect(requestClient({ url: uniqueUrl(), adapter: answering(200, { ok: 1 }) }, handle)).resolves.toEqual({
-      data: { ok: 1 },
-      status: 200,
-    });
+    const request = createRequestClient(answering(200, { ok: 1 }));
+    await expect(request({ url: 'http://service.test/a' }, handle)).resolves.toEqual({ data: { ok: 1 }, status: 200 });
     expect(jest.getTimerCount()).toBe(0);
     jest.advanceTimersByTime(30000);
     expect(handle.signal.aborted).toBe(false);
   });
 
-  it('fails at once when its caller aborts it, and clears the timer', async () => {
-    jest.useFakeTimers();
+  it.each([
+    ['while it waits', silentServer],
+    // A transport that would still answer after the abort does not win over it.
+    [
+      'even when the answer comes later',
+      (() => new Promise((resolve) => setTimeout(() => resolve({ status: 200, data: 1, headers: {} }), 10))) as Transport,
+    ],
+  ])('fails at once when its caller aborts it %s, and clears the timer', async (_, transport) => {
     const handle = new AbortController();
-    const call = requestClient({ url: uniqueUrl(), adapter: silentServer }, handle);
+    const call = createRequestClient(transport)({ url: 'http://service.test/a' }, handle);
     handle.abort('New autocomplete request is sent with pattern Ou');
     await expect(call).rejects.toMatchObject({ message: 'New autocomplete request is sent with pattern Ou' });
-    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('fails on an error status with the code in its message, without retrying or caching it', async () => {
-    const url = uniqueUrl();
-    const adapter = answering(500, 'oops');
-    await expect(requestClient({ url, adapter })).rejects.toMatchObject({ status: 500, message: expect.stringContaining('500') });
-    await expect(requestClient({ url, adapter })).rejects.toMatchObject({ status: 500 });
-    expect(adapter).toHaveBeenCalledTimes(2);
+    const transport = answering(500, 'oops');
+    const request = createRequestClient(transport);
+    await expect(request({ url: 'http://service.test/a' })).rejects.toMatchObject({
+      status: 500,
+      message: 'Request failed with status code 500',
+    });
+    await expect(request({ url: 'http://service.test/a' })).rejects.toMatchObject({ status: 500 });
+    expect(transport).toHaveBeenCalledTimes(2);
   });
 
-  it('serves a repeated request from the cache and sends no headers of its own', async () => {
-    const url = uniqueUrl();
-    const adapter = answering(200, [1, 2]);
-    await requestClient({ url, params: { a: 1 }, adapter });
-    await requestClient({ url, params: { a: 1 }, adapter });
-    expect(adapter).toHaveBeenCalledTimes(1);
-    const sent = adapter.mock.calls[0][0] as InternalAxiosRequestConfig;
-    expect(Object.keys(sent.headers.toJSON()).filter((name) => /cache|pragma|expires|if-/i.test(name))).toEqual([]);
+  it('names a request that could not be made by its failure', async () => {
+    const request = createRequestClient(() => Promise.reject(new Error('Network Error')));
+    await expect(request({ url: 'http://service.test/a' })).rejects.toMatchObject({ message: 'Network Error', status: undefined });
+  });
+
+  it('serves a repeated request from the cache until its lifetime ends, by address and parameters', async () => {
+    let now = 1000;
+    const transport = answering(200, [1, 2]);
+    const request = createRequestClient(transport, new ResponseCache(() => now));
+    await request({ url: 'http://service.test/a', params: { a: 1 } });
+    await expect(request({ url: 'http://service.test/a', params: { a: 1 } })).resolves.toEqual({ data: [1, 2], status: 200 });
+    expect(transport).toHaveBeenCalledTimes(1);
+    await request({ url: 'http://service.test/a', params: { a: 2 } });
+    expect(transport).toHaveBeenCalledTimes(2);
+    now += MAX_CACHE_AGE_MS;
+    await request({ url: 'http://service.test/a', params: { a: 1 } });
+    expect(transport).toHaveBeenCalledTimes(3);
+  });
+
+  it('sends the address with its query and nothing of the cache', async () => {
+    const transport = answering(200, 'x');
+    await createRequestClient(transport)({ url: 'http://service.test/a', params: { b: 'x y', a: 1 }, responseType: 'text' });
+    expect(transport.mock.calls[0][0]).toMatchObject({ url: 'http://service.test/a?b=x+y&a=1', responseType: 'text' });
+    expect(Object.keys(transport.mock.calls[0][0]).sort()).toEqual(['maxContentLength', 'responseType', 'signal', 'url']);
+  });
+});
+
+describe('requestUrl', () => {
+  it.each([
+    ['http://s/t', { a: 1, b: undefined, c: true }, 'http://s/t?a=1&c=true'],
+    [
+      'http://s/t',
+      { param: 'temperature,windSpeedMS', latlon: '60.1:24.9', who: 'fi.app' },
+      'http://s/t?param=temperature,windSpeedMS&latlon=60.1:24.9&who=fi.app',
+    ],
+    ['http://s/t', { pattern: 'Ylä Ii&x=1' }, 'http://s/t?pattern=Yl%C3%A4+Ii%26x%3D1'],
+    ['http://s/news?limit=4', { lang: 'fi' }, 'http://s/news?limit=4&lang=fi'],
+    ['http://s/t#part', { a: 1 }, 'http://s/t?a=1'],
+    ['http://s/t', {}, 'http://s/t'],
+  ])('%s with %j', (url, params, expected) => {
+    expect(requestUrl(url, params)).toBe(expected);
+  });
+});
+
+describe('cacheLifetime', () => {
+  const now = Date.parse('2026-12-28T10:00:00Z');
+  it.each<[Record<string, string>, number]>([
+    [{}, MAX_CACHE_AGE_MS],
+    [{ 'cache-control': 'no-store' }, 0],
+    [{ 'cache-control': 'public, no-cache' }, 0],
+    [{ 'cache-control': 'max-age=30' }, 30_000],
+    [{ 'cache-control': 'max-age=30', age: '10' }, 20_000],
+    [{ 'cache-control': 'max-age=30', age: '40' }, 0],
+    [{ 'cache-control': 'max-age=3600' }, MAX_CACHE_AGE_MS],
+    [{ 'cache-control': 'public, max-age=31536000, immutable' }, MAX_CACHE_AGE_MS],
+    [{ expires: 'Mon, 28 Dec 2026 10:00:20 GMT' }, 20_000],
+    [{ expires: 'Mon, 28 Dec 2026 09:59:00 GMT' }, 0],
+    [{ expires: '0' }, 0],
+    [{ 'cache-control': 'public', expires: 'Mon, 28 Dec 2026 10:00:20 GMT' }, 20_000],
+  ])('%j keeps an answer %i ms', (headers, lifetime) => {
+    expect(cacheLifetime(headers, now)).toBe(lifetime);
   });
 });

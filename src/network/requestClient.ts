@@ -1,18 +1,21 @@
-import { create, isAxiosError, isCancel, type AxiosRequestConfig } from 'axios';
-import { setupCache } from 'axios-cache-interceptor';
-
-import { cappedHeaderInterpreter, MAX_CACHE_AGE_MS } from './responseCache';
+import { transport as platformTransport, type Transport } from './httpTransport';
+import type { ResponseType } from './httpTransport.shared';
+import { ResponseCache } from './responseCache';
 
 export const DEFAULT_TIMEOUT_MS = 20000;
 
 export type QueryValue = string | number | boolean | undefined;
 
-export interface RequestDescription extends Omit<AxiosRequestConfig, 'url' | 'params' | 'timeout' | 'signal'> {
+export interface RequestDescription {
   url: string;
-  /** Query parameters, sent as text in the order of the record. */
+  /** Query parameters, sent as text in the order of the record; undefined ones are left out. */
   params?: Record<string, QueryValue>;
   /** Milliseconds; not sent. */
   timeout?: number;
+  /** "json" (the default) parses a JSON body and keeps any other as its text; "text" keeps the text; "bytes" its bytes. */
+  responseType?: ResponseType;
+  /** Longest body accepted, in characters. */
+  maxContentLength?: number;
 }
 
 export interface Response<T> {
@@ -33,50 +36,66 @@ export class RequestError extends Error {
 
 export const timeoutReason = (ms: number): string => `Timeout of ${ms}ms exceeded`;
 
-const client = setupCache(create(), {
-  ttl: MAX_CACHE_AGE_MS,
-  interpretHeader: true,
-  headerInterpreter: cappedHeaderInterpreter,
-  // A failure is never answered from the cache, and the cache sends no headers of its own.
-  staleIfError: false,
-  etag: false,
-  modifiedSince: false,
-  cacheTakeover: false,
-  methods: ['get'],
-  cachePredicate: { statusCheck: (status) => status >= 200 && status < 300 },
-});
+// As the usual request libraries write a query: letters kept readable where the address allows.
+const encodeQuery = (text: string) =>
+  encodeURIComponent(text).replace(/%3A/gi, ':').replace(/%24/g, '$').replace(/%2C/gi, ',').replace(/%20/g, '+');
 
-function toRequestError(error: unknown, signal: AbortSignal): RequestError {
-  if (signal.aborted || isCancel(error)) {
-    const reason = signal.reason;
-    return new RequestError(typeof reason === 'string' ? reason : 'Request aborted');
-  }
-  if (isAxiosError(error)) {
-    return new RequestError(error.message, error.response?.status);
-  }
-  return new RequestError(error instanceof Error ? error.message : String(error));
+/** The address with its query parameters, in their order. */
+export function requestUrl(url: string, params: Record<string, QueryValue> = {}): string {
+  const query = Object.entries(params)
+    .filter((entry): entry is [string, string | number | boolean] => entry[1] !== undefined)
+    .map(([name, value]) => `${encodeQuery(name)}=${encodeQuery(String(value))}`)
+    .join('&');
+  if (query === '') return url;
+  const base = url.includes('#') ? url.slice(0, url.indexOf('#')) : url;
+  return `${base}${base.includes('?') ? '&' : '?'}${query}`;
 }
 
 /**
- * The one HTTP client: every request passes the response cache, is aborted after
- * its time-out and is never repeated by itself.
+ * The one HTTP client: every request passes the response cache (successes
+ * only, for as long as the server's headers allow and at most a minute, with
+ * no headers of its own), is aborted after its time-out and is never repeated
+ * by itself.
  */
-export async function requestClient<T = unknown>(
-  request: RequestDescription,
-  abortController: AbortController = new AbortController(),
-): Promise<Response<T>> {
-  const { timeout = DEFAULT_TIMEOUT_MS, ...description } = request;
-  const timer = setTimeout(() => abortController.abort(timeoutReason(timeout)), timeout);
-  try {
-    const response = await client.request<T>({
-      method: 'get',
-      ...description,
-      signal: abortController.signal,
+export function createRequestClient(transport: Transport, cache = new ResponseCache()) {
+  return async function request<T = unknown>(
+    description: RequestDescription,
+    abortController: AbortController = new AbortController(),
+  ): Promise<Response<T>> {
+    const { timeout = DEFAULT_TIMEOUT_MS, responseType = 'json', maxContentLength } = description;
+    const url = requestUrl(description.url, description.params);
+    const key = `${responseType} ${url}`;
+    const cached = cache.get(key);
+    if (cached) return cached as Response<T>;
+
+    const { signal } = abortController;
+    const timer = setTimeout(() => abortController.abort(timeoutReason(timeout)), timeout);
+    let stop: () => void = () => undefined;
+    // A signal aborted before the answer fails the request even where the transport would not.
+    const aborted = new Promise<never>((_, reject) => {
+      stop = () => reject(new Error('aborted'));
+      if (signal.aborted) stop();
+      else signal.addEventListener('abort', stop, { once: true });
     });
-    return { data: response.data, status: response.status };
-  } catch (error) {
-    throw toRequestError(error, abortController.signal);
-  } finally {
-    clearTimeout(timer);
-  }
+    try {
+      const answer = await Promise.race([transport({ url, signal, responseType, maxContentLength }), aborted]);
+      if (answer.status < 200 || answer.status >= 300) {
+        throw new RequestError(`Request failed with status code ${answer.status}`, answer.status);
+      }
+      cache.put(key, answer.status, answer.data, answer.headers);
+      return { data: answer.data as T, status: answer.status };
+    } catch (error) {
+      if (error instanceof RequestError) throw error;
+      if (signal.aborted) {
+        const reason: unknown = signal.reason;
+        throw new RequestError(typeof reason === 'string' ? reason : 'Request aborted');
+      }
+      throw new RequestError(error instanceof Error ? error.message : String(error));
+    } finally {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', stop);
+    }
+  };
 }
+
+export const requestClient = createRequestClient(platformTransport);

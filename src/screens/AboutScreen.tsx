@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 
 import { InfoPage } from '@/components/others/InfoPage';
 import { PageHeading, PageParagraph } from '@/components/others/PageTexts';
+import { useTranslation } from '@/localization/useTranslation';
 import { buildSettings } from '@/platform/buildSettings';
 
 /** What the application offers, and its version. */

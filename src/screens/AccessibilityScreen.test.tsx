@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
 
 import { renderInStack } from '@/testing/screens';
 import { en } from '@/localization/locales/en';
 import { fi } from '@/localization/locales/fi';
 import { changeLanguage, translatorReady } from '@/localization/translator';
+import { TextLookupProvider } from '@/localization/useTranslation';
 import { accessibility } from '@/platform/accessibility';
 
 import { AccessibilityScreen } from './AccessibilityScreen';
@@ -15,7 +15,7 @@ async function tablesWithout(keys: readonly string[]) {
   const without = (table: Record<string, string>) =>
     Object.fromEntries(Object.entries(table).filter(([key]) => !keys.includes(key)));
   const lookup = createInstance();
-  await lookup.use(initReactI18next).init({
+  await lookup.init({
     lng: 'en',
     fallbackLng: 'fi',
     resources: { en: { accessibility: without(en.accessibility) }, fi: { accessibility: without(fi.accessibility) } },
@@ -27,9 +27,9 @@ async function tablesWithout(keys: readonly string[]) {
 async function renderStatement(missing: readonly string[] = []) {
   const lookup = await tablesWithout(missing);
   renderInStack(() => (
-    <I18nextProvider i18n={lookup}>
+    <TextLookupProvider lookup={lookup}>
       <AccessibilityScreen />
-    </I18nextProvider>
+    </TextLookupProvider>
   ));
   return lookup;
 }
@@ -77,9 +77,9 @@ describe('AccessibilityScreen', () => {
     lookup.removeResourceBundle('en', 'accessibility');
     lookup.addResourceBundle('en', 'accessibility', { generalTitle: 'Only the title' });
     renderInStack(() => (
-      <I18nextProvider i18n={lookup}>
+      <TextLookupProvider lookup={lookup}>
         <AccessibilityScreen />
-      </I18nextProvider>
+      </TextLookupProvider>
     ));
     expect(screen.getByRole('header', { name: 'Only the title' })).toBeOnTheScreen();
     expect(screen.getByText(/^Kuinka saavutettava/)).toBeOnTheScreen();

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { accessibilityMailSubject } from '@/components/others/feedbackMail';
 import { accessibilitySiteOf, actTextOf, deploymentTextValues } from '@/components/others/deploymentDetails';
 import { InfoPage } from '@/components/others/InfoPage';
@@ -7,6 +6,7 @@ import { STATEMENT, type StatementElement } from '@/components/others/statementE
 import { TextLink } from '@/components/others/TextLink';
 import { useTitleFocus } from '@/components/others/useTitleFocus';
 import { getLanguage } from '@/localization/translator';
+import { useTranslation } from '@/localization/useTranslation';
 import { buildSettings } from '@/platform/buildSettings';
 import { links } from '@/platform/links';
 

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { feedbackSubject } from '@/components/others/feedbackMail';
@@ -7,6 +6,7 @@ import { OutlinedButton } from '@/components/others/OutlinedButton';
 import { PageHeading, PageParagraph } from '@/components/others/PageTexts';
 import { useConfig } from '@/config';
 import { getLanguage } from '@/localization/translator';
+import { useTranslation } from '@/localization/useTranslation';
 import { buildSettings } from '@/platform/buildSettings';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { links } from '@/platform/links';

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState, type ComponentRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +9,7 @@ import { Text } from '@/components/common/Text';
 import { InfoComponent } from '@/components/onboarding/InfoComponent';
 import { OnboardingFrame } from '@/components/onboarding/OnboardingFrame';
 import { ONBOARDING_STEPS } from '@/components/onboarding/onboardingSteps';
+import { useTranslation } from '@/localization/useTranslation';
 import { accessibility } from '@/platform/accessibility';
 import { FontFamily, useTheme } from '@/theme';
 

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OthersStackParamList } from '@/app/routes';
 import { MenuHeading, MenuRow } from '@/components/others/MenuRow';
 import { SocialLinks } from '@/components/others/SocialLinks';
 import { useConfig } from '@/config';
+import { useTranslation } from '@/localization/useTranslation';
 import { useTheme } from '@/theme';
 
 type Destination = Exclude<keyof OthersStackParamList, 'StackOthers'>;

@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { placeTitle } from '@/components/common/CommonHeaderTitle';
@@ -10,6 +9,7 @@ import { AreaList, SELECTED_STAR, UNSELECTED_STAR } from '@/components/search/Ar
 import { LocateRow } from '@/components/search/LocateRow';
 import { SearchInput } from '@/components/search/SearchInput';
 import { useSearchText } from '@/components/search/useSearchText';
+import { useTranslation } from '@/localization/useTranslation';
 import { accessibility } from '@/platform/accessibility';
 import { useAppDispatch, useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import {

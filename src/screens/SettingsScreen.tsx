@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { LocationPermissionBlock } from '@/components/settings/LocationPermissionBlock';
@@ -6,6 +5,7 @@ import { ChoiceRow, SettingsBlock, SettingsHeading } from '@/components/settings
 import { UnitsBlock } from '@/components/settings/UnitsBlock';
 import { useConfig } from '@/config';
 import type { Language } from '@/localization/languages';
+import { useTranslation } from '@/localization/useTranslation';
 import { useAppDispatch, useConfiguredSelector } from '@/store/hooks';
 import { updateClockType, updateLanguage, updateTheme } from '@/store/settings/actions';
 import { selectClockType, selectTheme } from '@/store/settings/selectors';

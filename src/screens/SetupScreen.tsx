@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { SetupStackParamList } from '@/app/routes';
 import { OnboardingFrame } from '@/components/onboarding/OnboardingFrame';
 import { PermissionComponent } from '@/components/onboarding/PermissionComponent';
+import { useTranslation } from '@/localization/useTranslation';
 import { requestLocationPermissions } from '@/utils/locationPermission';
 
 export type SetupScreenProps = NativeStackScreenProps<SetupStackParamList, 'SetupScreen'> & {

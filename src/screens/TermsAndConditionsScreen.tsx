@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { deploymentTextValues } from '@/components/others/deploymentDetails';
@@ -7,6 +6,7 @@ import { OutlinedButton } from '@/components/others/OutlinedButton';
 import { PageSection } from '@/components/others/PageTexts';
 import { useTitleFocus } from '@/components/others/useTitleFocus';
 import { getLanguage } from '@/localization/translator';
+import { useTranslation } from '@/localization/useTranslation';
 import { useTheme } from '@/theme';
 
 const SECTIONS = [

@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Announcements } from '@/components/common/Announcements';
 import { GradientWrapper } from '@/components/weather/plain/GradientWrapper';
 import { ReloaderContext, useConfig } from '@/config';
 import { getLanguage } from '@/localization/translator';
+import { useTranslation } from '@/localization/useTranslation';
 import { useConfiguredSelector } from '@/store/hooks';
 import { selectCurrent } from '@/store/location/selectors';
 import { useTheme } from '@/theme';

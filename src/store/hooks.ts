@@ -1,4 +1,4 @@
-import type { Store } from '@reduxjs/toolkit';
+import type { Store } from 'redux';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useConfig, type ConfigType } from '@/config';

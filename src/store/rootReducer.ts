@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 import { persistReducer } from 'redux-persist';
 
 import { announcementsPersist } from '@/store/announcements/persist';

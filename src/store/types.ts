@@ -1,4 +1,5 @@
-import type { Action, ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { Action, UnknownAction } from 'redux';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import type { AnnouncementsState } from '@/store/announcements/types';
 import type { ForecastState } from '@/store/forecast/types';

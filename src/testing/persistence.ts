@@ -1,5 +1,5 @@
 // Slices over a store of texts held in memory, as the app persists them.
-import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import { combineReducers, legacy_createStore, type Reducer, type Store } from 'redux';
 import { persistReducer, type Persistor } from 'redux-persist';
 
 import { createPersistConfig } from '@/store/persistence/persistConfig';
@@ -35,7 +35,7 @@ export function memoryStore(entries: Record<string, string> = {}, fault: Faults 
   };
 }
 
-export type Started<S> = ReturnType<typeof configureStore<{ slice: S }>> & {
+export type Started<S> = Store<{ slice: S }> & {
   opened: Promise<void>;
   flush: () => Promise<void>;
 };
@@ -43,7 +43,7 @@ export type Started<S> = ReturnType<typeof configureStore<{ slice: S }>> & {
 /** One run of the app over `store`: a fresh reducer, store and persistence each time. */
 export function startSlice<S extends object>(store: TextStore, persist: SlicePersist<S>, reducer: Reducer<S>): Started<S> {
   const root = combineReducers({ slice: persistReducer(createPersistConfig(persist, store), reducer) });
-  const app = configureStore({ reducer: root, middleware: (d) => d({ serializableCheck: false }) });
+  const app = legacy_createStore(root);
   let persistor: Persistor | undefined;
   const opened = new Promise<void>((resolve) => {
     persistor = startPersistence(app, resolve);

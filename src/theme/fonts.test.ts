@@ -1,28 +1,34 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
 
-import { FONT_LOAD_TIMEOUT_MS, useAppFonts } from './fonts';
+import { FONT_LOAD_TIMEOUT_MS, fontLoading } from './fonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+describe('fontLoading', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.useRealTimers());
 
-const mockedUseFonts = jest.mocked(useFonts);
-
-describe('useAppFonts', () => {
   it.each([
-    ['loaded', true, null, true],
-    ['failed', false, new Error('no font'), true],
-    ['still loading', false, null, false],
-  ] as const)('%s', (_, loaded, error, ready) => {
-    mockedUseFonts.mockReturnValue([loaded, error]);
-    expect(renderHook(useAppFonts).result.current).toBe(ready);
+    ['loaded', () => Promise.resolve()],
+    ['failed', () => Promise.reject(new Error('no font'))],
+  ])('is ready once the fonts have %s, loading them once', async (_, outcome) => {
+    const load = jest.fn(outcome);
+    const fonts = fontLoading(load);
+    void fonts.preload();
+    const { result } = renderHook(fonts.useLoaded);
+    await act(async () => undefined);
+    expect(result.current).toBe(true);
+    // A later frame finds them settled and draws at once.
+    expect(renderHook(fonts.useLoaded).result.current).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('stops waiting for a load that never ends', () => {
+  it('waits while they load, and stops waiting for a load that never ends', () => {
     jest.useFakeTimers();
-    mockedUseFonts.mockReturnValue([false, null]);
-    const { result } = renderHook(useAppFonts);
-    act(() => jest.advanceTimersByTime(FONT_LOAD_TIMEOUT_MS));
+    const fonts = fontLoading(() => new Promise(() => undefined));
+    const { result } = renderHook(fonts.useLoaded);
+    expect(result.current).toBe(false);
+    act(() => jest.advanceTimersByTime(FONT_LOAD_TIMEOUT_MS - 1));
+    expect(result.current).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
     expect(result.current).toBe(true);
-    jest.useRealTimers();
   });
 });

@@ -1,53 +1,61 @@
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-/** The font family names that texts set in `fontFamily`. */
-export const FontFamily = {
-  REGULAR: 'Roboto-Regular',
-  MEDIUM: 'Roboto-Medium',
-  BOLD: 'Roboto-Bold',
-  LIGHT: 'Roboto-Light',
-  SEMI_BOLD: 'Roboto-SemiBold',
-} as const;
+import { loadFonts } from '@/platform/fontLoading';
+import { markStartup } from '@/platform/startupMarks';
+import { logError } from '@/utils/logError';
 
-export type FontFamilyName = (typeof FontFamily)[keyof typeof FontFamily];
+import { FONT_FILES } from './fontFiles';
 
-// One file per weight rather than the package's index, which would bundle all eighteen.
-export const FONT_FILES: Record<FontFamilyName, number> = {
-  [FontFamily.REGULAR]: Roboto_400Regular,
-  [FontFamily.MEDIUM]: Roboto_500Medium,
-  [FontFamily.BOLD]: Roboto_700Bold,
-  [FontFamily.LIGHT]: Roboto_300Light,
-  [FontFamily.SEMI_BOLD]: Roboto_600SemiBold,
-};
+export { FontFamily, type FontFamilyName } from './fontFamily';
+export { FONT_FILES } from './fontFiles';
 
 /** After this the app goes on with the system font rather than wait for a stuck load. */
 export const FONT_LOAD_TIMEOUT_MS = 3000;
 
+/** One load of the fonts for the whole run, started by the first caller of either function. */
+export function fontLoading(load: () => Promise<void>) {
+  let loading: Promise<void> | undefined;
+  let settled = false;
+
+  function preload(): Promise<void> {
+    loading ??= load().then(
+      () => {
+        settled = true;
+        markStartup('fontsReady');
+      },
+      (error: unknown) => {
+        settled = true;
+        logError('Fonts not loaded; texts use the system font', error);
+      },
+    );
+    return loading;
+  }
+
+  /** True once the fonts are loaded, have failed, or the wait has timed out. */
+  function useLoaded(): boolean {
+    const [ready, setReady] = useState(settled);
+    useEffect(() => {
+      if (ready) return undefined;
+      let mounted = true;
+      const done = () => mounted && setReady(true);
+      void preload().then(done);
+      const timer = setTimeout(done, FONT_LOAD_TIMEOUT_MS);
+      return () => {
+        mounted = false;
+        clearTimeout(timer);
+      };
+    }, [ready]);
+    return ready;
+  }
+
+  return { preload, useLoaded };
+}
+
+const appFonts = fontLoading(() => loadFonts(FONT_FILES));
+
 /**
  * Starts loading the fonts before the store is restored, so that the frame's
- * wait for them overlaps the restore; `useAppFonts` then joins the same load.
+ * wait for them overlaps the restore; `useAppFonts` joins the same load.
  */
-export function preloadFonts(): void {
-  loadAsync(FONT_FILES).catch(() => undefined);
-}
-
-/** True once the fonts are loaded, have failed, or the wait has timed out. */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_FILES);
-  const [timedOut, setTimedOut] = useState(false);
-  const settled = loaded || error != null;
-
-  useEffect(() => {
-    if (settled) return undefined;
-    const timer = setTimeout(() => setTimedOut(true), FONT_LOAD_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, [settled]);
-
-  return settled || timedOut;
-}
+export const preloadFonts = appFonts.preload;
+export const useAppFonts = appFonts.useLoaded;

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 
+import { chooseEncoding, PRECOMPRESSED } from './contentEncoding';
 import type { Json } from './json';
 
 const BODY_LIMIT_BYTES = 1_000_000;
@@ -17,6 +19,11 @@ export interface SendOptions {
   crossOrigin?: boolean;
 }
 
+// Answers this large are gzipped for a client that accepts it, as the real services' servers do
+// (an observation answer of ten stations and three days is over a megabyte of JSON).
+const COMPRESSED_FROM_BYTES = 1024;
+const GZIP_ONLY = PRECOMPRESSED.filter((form) => form.encoding === 'gzip');
+
 export function sendText(
   res: ServerResponse,
   status: number,
@@ -26,13 +33,19 @@ export function sendText(
   { crossOrigin = true }: SendOptions = {},
 ): void {
   if (res.writableEnded || res.destroyed) return;
+  const plain = typeof text === 'string' ? Buffer.from(text) : text;
+  const large = plain.length >= COMPRESSED_FROM_BYTES;
+  const gzip = large && chooseEncoding(res.req.headers['accept-encoding'], GZIP_ONLY) !== null;
+  const body = gzip ? gzipSync(plain) : plain;
   res.writeHead(status, {
     ...(crossOrigin ? CORS_HEADERS : {}),
     'Content-Type': contentType,
-    'Content-Length': Buffer.byteLength(text),
+    'Content-Length': body.length,
     'Cache-Control': cacheControl,
+    ...(large ? { Vary: 'Accept-Encoding' } : {}),
+    ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
   });
-  res.end(res.req.method === 'HEAD' ? undefined : text);
+  res.end(res.req.method === 'HEAD' ? undefined : body);
 }
 
 export function sendJson(res: ServerResponse, status: number, body: Json, cacheControl: string, options?: SendOptions): void {

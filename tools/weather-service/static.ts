@@ -1,8 +1,9 @@
-import { createReadStream } from 'node:fs';
+import { createReadStream, type Stats } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { chooseEncoding, PRECOMPRESSED, type Precompressed } from './contentEncoding';
 import { sendError } from './http';
 import { APP_PAGES } from './pages';
 
@@ -45,10 +46,36 @@ function resolveInside(root: string, urlPath: string): string | null {
   return target === root || target.startsWith(root + path.sep) ? target : null;
 }
 
+// The bundler names its scripts and assets after a hash of their content
+// ("index-<32 hex>.js", "Roboto.<32 hex>.woff2"), so such a file never changes.
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+async function statOf(file: string): Promise<Stats | null> {
+  try {
+    const found = await stat(file);
+    return found.isFile() ? found : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The precompressed forms of `file` that the build made; one older than the file is left of an earlier build. */
+async function compressedForms(file: string, plain: Stats): Promise<{ form: Precompressed; stats: Stats }[]> {
+  const forms = await Promise.all(PRECOMPRESSED.map(async (form) => ({ form, stats: await statOf(file + form.suffix) })));
+  return forms.flatMap(({ form, stats }) => (stats === null || stats.mtimeMs < plain.mtimeMs ? [] : [{ form, stats }]));
+}
+
+const etagOf = (stats: Stats, encoding: string | null) =>
+  `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}"`;
+
 /**
  * The built web app: its files, and index.html for the app's own page routes.
  * Any other path is a 404, so that a missing script, a misspelt service or a
- * typo in an address shows as such instead of as the app's page.
+ * typo in an address shows as such instead of as the app's page. Files are
+ * sent in the compressed form that the build made beside them when the client
+ * accepts it; hashed files are cached for good, everything else (index.html
+ * above all) is revalidated on every use.
  */
 export async function serveStatic(req: IncomingMessage, res: ServerResponse, distDir: string, urlPath: string): Promise<void> {
   let decoded: string;
@@ -64,17 +91,35 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, dis
   const page = APP_PAGES.includes(decoded);
   const file = page ? await fileAt(path.join(root, 'index.html')) : await fileAt(target);
   if (file === null) return sendError(res, 404, page ? 'The web app is not built: run npm run build:web' : 'Not found');
-  const { size } = await stat(file);
-  res.writeHead(200, {
+  const plain = await statOf(file);
+  if (plain === null) return sendError(res, 404, 'Not found');
+
+  const forms = await compressedForms(file, plain);
+  const chosen = chooseEncoding(req.headers['accept-encoding'], forms.map(({ form }) => form));
+  const sent = forms.find(({ form }) => form === chosen);
+  const stats = sent?.stats ?? plain;
+  const etag = etagOf(plain, chosen?.encoding ?? null);
+  const headers: Record<string, string | number> = {
     'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': size,
-    'Cache-Control': 'no-cache',
-  });
+    'Cache-Control': HASHED_NAME.test(path.basename(file)) ? IMMUTABLE : 'no-cache',
+    ETag: etag,
+    'Last-Modified': plain.mtime.toUTCString(),
+  };
+  if (forms.length > 0) headers.Vary = 'Accept-Encoding';
+  if (chosen) headers['Content-Encoding'] = chosen.encoding;
+
+  const tags = req.headers['if-none-match'];
+  if (tags !== undefined && tags.split(',').some((tag) => tag.trim() === etag || tag.trim() === '*')) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': stats.size });
   if (req.method === 'HEAD') {
     res.end();
     return;
   }
-  createReadStream(file)
+  createReadStream(file + (chosen?.suffix ?? ''))
     .on('error', () => res.destroy())
     .pipe(res);
 }

@@ -5,7 +5,6 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import type { ReactElement, ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type {
   MapStackParamList,
@@ -16,18 +15,19 @@ import type {
 } from '@/app/routes';
 import { ScreenHeaderContext } from '@/components/common/Announcements';
 import { useConfig } from '@/config';
+import { useTranslation } from '@/localization/useTranslation';
 import {
   AboutScreen,
   AccessibilityScreen,
   FeedbackScreen,
   OnboardingScreen,
+  OthersScreen,
+  SearchScreen,
+  SettingsScreen,
   SetupScreen,
   TermsAndConditionsScreen,
 } from '@/screens/lazyScreens';
 import { MapScreen } from '@/screens/MapScreen';
-import { OthersScreen } from '@/screens/OthersScreen';
-import { SearchScreen } from '@/screens/SearchScreen';
-import { SettingsScreen } from '@/screens/SettingsScreen';
 import { LazyWarningsScreen } from '@/screens/warnings/LazyWarningsScreen';
 import { WeatherScreen } from '@/screens/WeatherScreen';
 

@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createContext, useContext, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { CommonHeaderTitle } from '@/components/common/CommonHeaderTitle';
 import { HeaderButton, HeaderIcon } from '@/components/common/HeaderParts';
+import { useTranslation } from '@/localization/useTranslation';
 import { useAppDispatch } from '@/store/hooks';
 import { locateDevice } from '@/store/location/actions';
 import { Palette } from '@/theme';

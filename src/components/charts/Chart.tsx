@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDayScroll } from '@/components/common/useDayScroll';
+import { useTranslation } from '@/localization/useTranslation';
 import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';
 import { selectPreferredDailyParameters } from '@/store/observation/selectors';

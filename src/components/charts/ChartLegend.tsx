@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/Text';
 import { useConfig, type WeatherSection } from '@/config';
+import { useTranslation } from '@/localization/useTranslation';
 import { useAppSelector } from '@/store/hooks';
 import { selectDailyObservationParametersWithData } from '@/store/observation/selectors';
 import { FontFamily, useTheme } from '@/theme';

@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
 import { Text } from '@/components/common/Text';
 import { choiceColors } from '@/components/common/choiceColors';
+import { useTranslation } from '@/localization/useTranslation';
 import type { ChartType } from '@/store/shared/displayChoices';
 import { Palette, useTheme } from '@/theme';
 

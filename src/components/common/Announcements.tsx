@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createContext, useContext, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/assets/icons';
 import { getUpdateIntervalMs, ReloaderContext, useConfig } from '@/config';
+import { useTranslation } from '@/localization/useTranslation';
 import { links } from '@/platform/links';
 import { isWebLink } from '@/platform/links.shared';
 import { fetchAnnouncements } from '@/store/announcements/actions';

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/localization/useTranslation';
 import { FontFamily, useTheme } from '@/theme';
 import { logError } from '@/utils/logError';
 

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
+import { useTranslation } from '@/localization/useTranslation';
 import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import type { Location } from '@/store/location/types';
 import { selectCurrent, selectIsGeolocation } from '@/store/location/selectors';

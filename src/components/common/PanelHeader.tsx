@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { useTranslation } from '@/localization/useTranslation';
 import { FontFamily, Palette, useTheme } from '@/theme';
 
 import { CardHeader } from './CardHeader';

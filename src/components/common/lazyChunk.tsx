@@ -1,7 +1,7 @@
-import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { lazy, Suspense, useState, type ComponentType, type FunctionComponent, type LazyExoticComponent } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { useTranslation } from '@/localization/useTranslation';
 import { useTheme } from '@/theme';
 
 import { ChunkBoundary } from './ChunkBoundary';
@@ -83,7 +83,7 @@ function ChunkLoading() {
 export function lazyChunk<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { name, testID = 'chunk_failure', preload = false }: LazyChunkOptions,
-): ComponentType<P> {
+): FunctionComponent<P> {
   const loader = new ChunkLoader(load);
   // A failed preload is shown, with its retry, when the part is first drawn.
   if (preload) loader.fetch().catch(() => undefined);

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useIsLandscape } from '@/components/common/useIsLandscape';
+import { useTranslation } from '@/localization/useTranslation';
 
 import { MapButton } from './MapButton';
 import { RelocateButton } from './RelocateButton';

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '@/components/common/BottomSheet';
 import { CloseButton } from '@/components/common/CloseButton';
+import { useTranslation } from '@/localization/useTranslation';
 import { FontFamily, useTheme } from '@/theme';
 import { Text } from '@/components/common/Text';
 

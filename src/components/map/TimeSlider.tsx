@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
 import { useTimeContext } from '@/components/common/useTimeContext';
 import { useConfig } from '@/config';
+import { useTranslation } from '@/localization/useTranslation';
 import { haptics } from '@/platform/haptics';
 import { useScrollGestures } from '@/platform/scrollGestures';
 import { useAppDispatch, useAppSelector, useConfiguredSelector } from '@/store/hooks';

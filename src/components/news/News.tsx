@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +5,7 @@ import { CardHeader } from '@/components/common/CardHeader';
 import { Skeleton } from '@/components/common/Skeleton';
 import { Text } from '@/components/common/Text';
 import { useConfig } from '@/config';
+import { useTranslation } from '@/localization/useTranslation';
 import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectNews, selectNewsError, selectNewsLoading } from '@/store/news/selectors';
 import { FontFamily, isTwoColumnWindow, useTheme } from '@/theme';

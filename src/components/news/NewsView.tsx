@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pressReleaseDefault } from '@/assets/images/backgrounds/skyPictures';
@@ -6,6 +5,7 @@ import { SkyPictureView } from '@/assets/images/backgrounds/SkyPictureView';
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
 import { Text } from '@/components/common/Text';
 import { useTimeContext } from '@/components/common/useTimeContext';
+import { useTranslation } from '@/localization/useTranslation';
 import { accessibility } from '@/platform/accessibility';
 import type { NewsItem } from '@/store/news/types';
 import { FontFamily, useTheme } from '@/theme';

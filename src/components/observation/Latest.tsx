@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/Text';
 import { useConfig } from '@/config';
+import { useTranslation } from '@/localization/useTranslation';
 import type { DailyObservationStep, ObservationStep } from '@/store/observation/types';
 import { FontFamily, useTheme } from '@/theme';
 

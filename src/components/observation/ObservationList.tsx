@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { Text } from '@/components/common/Text';
 import { useConfig } from '@/config';
+import { useTranslation } from '@/localization/useTranslation';
 import type { ObservationStep } from '@/store/observation/types';
 import type { ChartType } from '@/store/shared/displayChoices';
 import { FontFamily, Palette, useTheme } from '@/theme';

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +8,7 @@ import { PanelHeader } from '@/components/common/PanelHeader';
 import { TabButtons } from '@/components/common/TabButtons';
 import { Text } from '@/components/common/Text';
 import { useConfig } from '@/config';
+import { useTranslation } from '@/localization/useTranslation';
 import { setStationId, updateObservationChartParameter, updateObservationDisplayFormat } from '@/store/observation/actions';
 import {
   selectDailyData,

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +5,7 @@ import { Icon } from '@/assets/icons';
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
 import { CloseButton } from '@/components/common/CloseButton';
 import { Text } from '@/components/common/Text';
+import { useTranslation } from '@/localization/useTranslation';
 import { setStationId } from '@/store/observation/actions';
 import { selectDataId, selectStationId, selectStationList } from '@/store/observation/selectors';
 import type { ObservationStation, PlaceKey } from '@/store/observation/types';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useTimeContext } from '@/components/common/useTimeContext';
+import { useTranslation } from '@/localization/useTranslation';
 import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectClockType, selectUnits } from '@/store/settings/selectors';
 

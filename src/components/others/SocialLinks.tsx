@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
 import { Text } from '@/components/common/Text';
 import type { SocialMediaLink } from '@/config';
+import { useTranslation } from '@/localization/useTranslation';
 import { links } from '@/platform/links';
 import { FontFamily, useTheme } from '@/theme';
 

@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
 import { placeTitle } from '@/components/common/CommonHeaderTitle';
 import { Text } from '@/components/common/Text';
+import { useTranslation } from '@/localization/useTranslation';
 import type { RecentLocation } from '@/store/location/types';
 import { FontFamily, Palette, useTheme } from '@/theme';
 

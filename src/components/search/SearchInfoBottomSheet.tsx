@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { CloseButton } from '@/components/common/CloseButton';
 import { Text } from '@/components/common/Text';
+import { useTranslation } from '@/localization/useTranslation';
 import { FontFamily, Palette, useTheme } from '@/theme';
 
 import { SearchInfoPicture } from './SearchInfoPictures';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { CloseButton } from '@/components/common/CloseButton';
 import { TextInput } from '@/components/common/Text';
+import { useTranslation } from '@/localization/useTranslation';
 import { FontFamily, useTheme } from '@/theme';
 
 /** The longest text that can be typed. */

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { Text } from '@/components/common/Text';
+import { useTranslation } from '@/localization/useTranslation';
 import type { LocationPermissionStatus } from '@/platform/permissions.shared';
 import { FontFamily, useTheme } from '@/theme';
 

@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '@/components/common/BottomSheet';
 import { CloseButton } from '@/components/common/CloseButton';
 import { Text } from '@/components/common/Text';
+import { useTranslation } from '@/localization/useTranslation';
 import { FontFamily, useTheme } from '@/theme';
 import type { UnitGroup, UnitType } from '@/utils/units';
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
@@ -9,6 +8,7 @@ import { Skeleton } from '@/components/common/Skeleton';
 import { Text } from '@/components/common/Text';
 import { useTimeContext } from '@/components/common/useTimeContext';
 import { useConfig } from '@/config';
+import { useTranslation } from '@/localization/useTranslation';
 import { selectForecastLoading, selectIsWaningMoonPhase, selectNextHourForecast } from '@/store/forecast/selectors';
 import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectClockType } from '@/store/settings/selectors';

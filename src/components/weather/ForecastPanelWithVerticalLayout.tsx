@@ -1,9 +1,9 @@
 import { useCallback, useDeferredValue, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ChartList } from '@/components/charts/LazyChartList';
 import { useTimeContext } from '@/components/common/useTimeContext';
+import { useTranslation } from '@/localization/useTranslation';
 import { updateForecastDisplayFormat } from '@/store/forecast/actions';
 import type { ForecastStep } from '@/store/forecast/types';
 import {

@@ -1,9 +1,10 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { NavigationContext, ThemeProvider, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 
 import { defaultConfig } from '@/config';
 import { changeLanguage, translatorReady } from '@/localization/translator';
@@ -55,20 +56,21 @@ interface Fixture {
 function makeStore({ first = {}, loading = false, aurora = false, fahrenheit = false, past = false }: Fixture) {
   const steps = Array.from({ length: 13 }, (_, i) => step(past ? i - 20 : i, i === 0 ? first : {}));
   const units = fahrenheit ? { ...initialSettingsState.units, temperature: UNITS[0].unitTypes[1] } : undefined;
-  return configureStore({
-    reducer: combineReducers({
+  return legacy_createStore(
+    combineReducers({
       forecast: forecastReducer,
       location: locationReducer,
       settings: settingsReducer,
       observation: observationReducer,
     }),
-    preloadedState: {
+    {
       forecast: { ...initialForecastState, loading, data: { [HELSINKI.id]: steps } },
       location: initialLocationState,
       settings: { ...initialSettingsState, ...(units && { units }) },
       observation: { ...initialObservationState, isAuroraBorealisLikely: aurora },
     },
-  });
+    applyMiddleware(thunk),
+  );
 }
 
 function renderPanel(fixture: Fixture = {}, wrap: (panel: ReactElement) => ReactElement = (panel) => panel) {

@@ -1,3 +1,4 @@
+import { useDeferredValue, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MeteorologistSnapshot } from '@/components/meteorologist/MeteorologistSnapshot';
@@ -6,9 +7,24 @@ import { ForecastPanelWithVerticalLayout } from '@/components/weather/ForecastPa
 import { NextHourForecastPanelWithWeatherBackground } from '@/components/weather/NextHourForecastPanelWithWeatherBackground';
 import { ForecastPanel } from '@/components/weather/plain/ForecastPanel';
 import { NextHourForecastPanel } from '@/components/weather/plain/NextHourForecastPanel';
+import { selectFirstForecastOutcome } from '@/store/forecast/selectors';
+import { useAppSelector } from '@/store/hooks';
 import { isTwoColumnWindow } from '@/theme';
 
 import { News, ObservationPanel, SunAndMoonPanel } from './LazyLowerPanels';
+
+/**
+ * True from the first forecast outcome of the run on. The panels below the
+ * forecast wait for it: drawn earlier, they would stand where the forecast
+ * then opens and be pushed down the screen when it arrives. Deferred like the
+ * ten-day list, so that both are drawn in the same pass.
+ */
+function useForecastArrived(): boolean {
+  const arrived = useAppSelector(selectFirstForecastOutcome);
+  const [seen, setSeen] = useState(arrived);
+  if (arrived && !seen) setSeen(true);
+  return useDeferredValue(seen || arrived, false);
+}
 
 export interface CardsProps {
   /** Window width in points. */
@@ -41,25 +57,31 @@ export function WarningAndSnapshotCards({ width, showWarnings, showSnapshot }: C
 
 /** The panels of the default layout below the announcements banner. */
 export function DefaultLayoutPanels(props: CardsProps) {
+  const forecastArrived = useForecastArrived();
   return (
     <View style={styles.panels}>
       <NextHourForecastPanelWithWeatherBackground />
       <ForecastPanelWithVerticalLayout />
-      <WarningAndSnapshotCards {...props} />
-      <SunAndMoonPanel />
-      <ObservationPanel />
-      <News />
+      {forecastArrived && (
+        <>
+          <WarningAndSnapshotCards {...props} />
+          <SunAndMoonPanel />
+          <ObservationPanel />
+          <News />
+        </>
+      )}
     </View>
   );
 }
 
 /** The panels of the plain layout below the announcements banner. */
 export function PlainLayoutPanels() {
+  const forecastArrived = useForecastArrived();
   return (
     <View style={styles.panels}>
       <NextHourForecastPanel />
       <ForecastPanel />
-      <ObservationPanel />
+      {forecastArrived && <ObservationPanel />}
     </View>
   );
 }

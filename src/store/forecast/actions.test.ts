@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { getForecast } from '@/network/forecast';
 import type { RootState } from '@/store/types';

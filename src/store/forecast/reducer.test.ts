@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { forecastReducer, initialForecastState } from './reducer';
 import type { DisplayParam, ForecastBody, ForecastState } from './types';

@@ -1,4 +1,4 @@
-import { createSelector, createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
+import { createSelector, createSelectorCreator, lruMemoize } from 'reselect';
 
 import type { ConfigType } from '@/config';
 import { selectGeoid, selectTimeZone } from '@/store/location/selectors';
@@ -19,6 +19,10 @@ export const selectForecastDomain = (state: RootState): ForecastState => state.f
 const selectForecastConfig = (_state: RootState, config: ConfigType) => config.weather.forecast;
 
 export const selectForecastLoading = createSelector([selectForecastDomain], (forecast) => forecast.loading);
+
+/** Whether a forecast fetch of this run has ended, in success or failure. */
+export const selectFirstForecastOutcome = (state: RootState): boolean =>
+  state.forecast.fetchSuccessTime > 0 || state.forecast.error !== false;
 
 /** False, or the failure of the last fetch. */
 export const selectForecastError = createSelector([selectForecastDomain], (forecast) => forecast.error);

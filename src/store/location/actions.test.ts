@@ -1,4 +1,4 @@
-import type { Action } from '@reduxjs/toolkit';
+import type { Action } from 'redux';
 
 import { Config } from '@/config';
 import { getAutocomplete, type AutocompleteBody } from '@/network/autocomplete';

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 
 import type { MapLayerConfig } from '@/config';
 import { ownValue } from '@/store/shared/records';

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
 import { SET_DID_LAUNCH_APP, SET_NAVIGATION_TAB } from './constants';

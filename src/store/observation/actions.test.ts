@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { getObservation } from '@/network/observation';
 import type { RootState } from '@/store/types';

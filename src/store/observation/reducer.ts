@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import type { LocationQuery } from '@/network/locationQuery';
 import { toFailure } from '@/store/shared/fetchedSlice';

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 
 import { ownValue } from '@/store/shared/records';
 import type { RootState } from '@/store/types';

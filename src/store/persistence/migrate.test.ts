@@ -1,4 +1,4 @@
-import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import type { Reducer, UnknownAction } from 'redux';
 
 import type { SlicePersist } from '@/store/types';
 import { memoryStore, startSlice, storedRecord } from '@/testing/persistence';

@@ -1,4 +1,4 @@
-import type { Reducer } from '@reduxjs/toolkit';
+import type { Reducer } from 'redux';
 
 import { UPDATE_THEME } from '@/store/settings/constants';
 import { settingsPersist } from '@/store/settings/persist';

@@ -1,4 +1,4 @@
-import type { Store } from '@reduxjs/toolkit';
+import type { Store } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 
 /** How long the restore gate waits for a slow store before the app opens without it. */

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { Config, defaultConfig } from '@/config';
 import type { AppDispatch, RootState } from '@/store/types';

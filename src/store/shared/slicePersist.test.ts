@@ -1,4 +1,4 @@
-import type { Reducer } from '@reduxjs/toolkit';
+import type { Reducer } from 'redux';
 
 import { announcementsPersist } from '@/store/announcements/persist';
 import { announcementsReducer } from '@/store/announcements/reducer';

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { announcementsReducer } from '@/store/announcements/reducer';
 import { forecastReducer } from '@/store/forecast/reducer';

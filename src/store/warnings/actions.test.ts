@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { getCapWarnings } from '@/network/alertFeed';
 import { getWarnings } from '@/network/warnings';

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { initialWarningsState, warningsReducer } from './reducer';
 import type { WarningsData, WarningsState } from './types';

@@ -1,21 +1,20 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
 import { CloseButton } from '@/components/common/CloseButton';
 import { Text } from '@/components/common/Text';
+import { useTranslation } from '@/localization/useTranslation';
 import type { ForecastStep } from '@/store/forecast/types';
 import { dayKey } from '@/store/forecast/daySummary';
 import { selectForecastByDay } from '@/store/forecast/selectors';
 import { useConfiguredSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';
 import { FontFamily, useTheme } from '@/theme';
-import { DAY_MONTH, formatDate, WEEKDAY } from '@/utils/format';
-import { uppercaseFirst } from '@/utils/weatherRules';
 
 import type { DayDirection, InitialPosition } from './dayModalState';
+import { dayModalTitle } from './dayTexts';
 import { ModalForecast } from './ModalForecast';
 
 export interface DailyModalProps {
@@ -30,11 +29,6 @@ export interface DailyModalProps {
 }
 
 const NO_STEPS: readonly ForecastStep[] = [];
-
-/** The modal's title: the day's full weekday name and date, "Tiistai, 29.12.". */
-export function dayModalTitle(dayStart: number, zone: string | undefined, language: string): string {
-  return uppercaseFirst(formatDate(dayStart, `${WEEKDAY}, ${DAY_MONTH}`, { zone, language }));
-}
 
 /** The hours of one day, with arrows to the days beside it and a close button. */
 export function DailyModal(props: DailyModalProps) {

@@ -1,5 +1,4 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Modal,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useTranslation } from '@/localization/useTranslation';
 import { Palette, useTheme } from '@/theme';
 
 export interface DayModalFrameProps {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PanelHeader } from '@/components/common/PanelHeader';
 import { useConfig } from '@/config';
+import { useTranslation } from '@/localization/useTranslation';
 import type { DisplayFormat } from '@/store/shared/displayChoices';
 import { useTheme } from '@/theme';
 

@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
 import { TabButtons } from '@/components/common/TabButtons';
+import { useTranslation } from '@/localization/useTranslation';
 import type { DisplayFormat } from '@/store/shared/displayChoices';
 import { useTheme } from '@/theme';
 

@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { Text } from '@/components/common/Text';
+import { useTranslation } from '@/localization/useTranslation';
 import type { DisplayParam, ForecastStep } from '@/store/forecast/types';
 import { FontFamily, useTheme } from '@/theme';
 import { formatHour } from '@/utils/format';

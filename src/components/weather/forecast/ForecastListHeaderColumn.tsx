@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { Text } from '@/components/common/Text';
+import { useTranslation } from '@/localization/useTranslation';
 import { PRESSURE } from '@/store/forecast/constants';
 import type { DisplayParam } from '@/store/forecast/types';
 import { FontFamily, useTheme } from '@/theme';

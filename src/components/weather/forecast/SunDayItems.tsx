@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { Text } from '@/components/common/Text';
 import { useConfig } from '@/config';
+import { useTranslation } from '@/localization/useTranslation';
 import type { ForecastStep } from '@/store/forecast/types';
 import { FontFamily } from '@/theme';
 import { MISSING, type ClockType } from '@/utils/format';

@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/localization/useTranslation';
 import { useTheme } from '@/theme';
 
 import { HourSelectorButton } from './HourSelectorButton';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { AppState, View, useWindowDimensions } from 'react-native';
 
+import { useTranslation } from '@/localization/useTranslation';
 import { selectDisplayParams, selectForecastInvalidData } from '@/store/forecast/selectors';
 import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/location/selectors';
@@ -9,7 +9,6 @@ import { selectUnits } from '@/store/settings/selectors';
 import { isWideWindow } from '@/theme';
 import type { Units } from '@/utils/units';
 
-import { DailyModal, dayModalTitle } from './DailyModal';
 import {
   changeDay,
   closedDayModal,
@@ -20,8 +19,9 @@ import {
 } from './dayModalState';
 import { DayModalFrame } from './DayModalFrame';
 import { DayRow } from './DayRow';
-import type { DayValues } from './dayTexts';
+import { dayModalTitle, type DayValues } from './dayTexts';
 import { requestedParameters } from './format';
+import { DailyModal } from './LazyDailyModal';
 
 export interface Vertical10DaysForecastProps {
   /** One summary per day in time order. */

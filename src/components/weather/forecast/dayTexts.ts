@@ -1,10 +1,13 @@
 import {
+  DAY_MONTH,
+  formatDate,
   formatShortDate,
   formatShortWeekday,
   formatSpokenDate,
   formatUnitValue,
   MISSING,
   type TimeContext,
+  WEEKDAY,
 } from '@/utils/format';
 import type { Units } from '@/utils/units';
 import { isNumber } from '@/utils/valueGuards';
@@ -103,4 +106,9 @@ export function selectorTemperature(day: DayValues, ctx: TextContext): Shown {
     text: `${min} ... ${max}°${abbreviation(ctx.t, unit)}`,
     spoken: ctx.t('forecast:fromTo', { min, max, unit: temperatureUnitName(ctx.t, unit) }),
   };
+}
+
+/** The day modal's title: the day's full weekday name and date, "Tiistai, 29.12.". */
+export function dayModalTitle(dayStart: number, zone: string | undefined, language: string): string {
+  return uppercaseFirst(formatDate(dayStart, `${WEEKDAY}, ${DAY_MONTH}`, { zone, language }));
 }

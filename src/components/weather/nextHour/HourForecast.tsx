@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/Text';
 import { weatherSymbolGetter } from '@/components/weather/symbols/weatherSymbols';
+import { useTranslation } from '@/localization/useTranslation';
 import type { ForecastStep } from '@/store/forecast/types';
 import { FontFamily, Palette } from '@/theme';
 import { formatHour, formatUnitValue, type ClockType } from '@/utils/format';

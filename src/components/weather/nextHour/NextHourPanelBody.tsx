@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/Text';
 import { chooseBackground } from '@/components/weather/backgrounds/chooseBackground';
 import { withAlpha } from '@/components/weather/backgrounds/scenePalette';
 import { WeatherBackground } from '@/components/weather/backgrounds/WeatherBackground';
+import { useTranslation } from '@/localization/useTranslation';
 import type { ForecastStep } from '@/store/forecast/types';
 import { FontFamily, isWideWindow, Palette, useTheme } from '@/theme';
 

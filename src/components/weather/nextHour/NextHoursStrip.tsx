@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/localization/useTranslation';
 import type { ForecastStep } from '@/store/forecast/types';
 import { isWideWindow, Palette } from '@/theme';
 import type { ClockType } from '@/utils/format';

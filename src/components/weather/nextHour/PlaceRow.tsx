@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
 import { IconButton } from '@/components/common/IconButton';
 import { Text } from '@/components/common/Text';
 import { withAlpha } from '@/components/weather/backgrounds/scenePalette';
+import { useTranslation } from '@/localization/useTranslation';
 import { FontFamily, Palette } from '@/theme';
 
 import { listed, placeTitle } from './nextHourValues';

@@ -1,9 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { Text } from '@/components/common/Text';
+import { useTranslation } from '@/localization/useTranslation';
 import type { ForecastStep } from '@/store/forecast/types';
 import { FontFamily, Palette, useTheme } from '@/theme';
 import { getFeelsLikeIconName } from '@/utils/feelsLike';

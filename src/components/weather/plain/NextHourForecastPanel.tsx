@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/Text';
 import { useConfig } from '@/config';
+import { useTranslation } from '@/localization/useTranslation';
 import { selectForecastLoading, selectNextHourForecast } from '@/store/forecast/selectors';
 import type { ForecastStep } from '@/store/forecast/types';
 import { useAppSelector, useConfiguredSelector } from '@/store/hooks';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { BottomSheet } from '@/components/common/BottomSheet';
 import { lazyChunk } from '@/components/common/lazyChunk';
+import { useTranslation } from '@/localization/useTranslation';
 import { useTheme } from '@/theme';
 
 // The sheets' contents load when a sheet is first opened.

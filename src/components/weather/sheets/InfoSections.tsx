@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { Text } from '@/components/common/Text';
 import type { ForecastSection } from '@/config';
+import { useTranslation } from '@/localization/useTranslation';
 import { PRESSURE, UV_CUMULATED, WIND_SPEED_AND_DIRECTION } from '@/store/forecast/constants';
 import { Palette, useTheme } from '@/theme';
 import type { UnitGroupName } from '@/utils/units';

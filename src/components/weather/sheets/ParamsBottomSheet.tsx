@@ -1,11 +1,11 @@
 import { useCallback, useContext } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
 import { Text } from '@/components/common/Text';
 import { useConfig, type ForecastSection } from '@/config';
+import { useTranslation } from '@/localization/useTranslation';
 import { restoreDefaultDisplayParams, updateDisplayParams } from '@/store/forecast/actions';
 import { selectDisplayParams } from '@/store/forecast/selectors';
 import type { DisplayParam } from '@/store/forecast/types';

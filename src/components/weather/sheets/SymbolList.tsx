@@ -1,10 +1,10 @@
 import { createElement, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
 import { Text } from '@/components/common/Text';
+import { useTranslation } from '@/localization/useTranslation';
 import { useTheme } from '@/theme';
 
 import { symbolsDark, symbolsLight } from '../symbols/weatherSymbols';

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useConfig, type ForecastSection } from '@/config';
+import { useTranslation } from '@/localization/useTranslation';
 import { selectUniqueSmartSymbols } from '@/store/forecast/selectors';
 import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectUnits } from '@/store/settings/selectors';
