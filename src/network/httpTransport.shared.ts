@@ -37,9 +37,16 @@ export function readBody(text: string, responseType: ResponseType): unknown {
 }
 
 /** The bytes of a body, refused when over the longest length accepted. */
-export function checkedBytes(buffer: ArrayBuffer, maxContentLength: number | undefined): Uint8Array {
-  if (maxContentLength !== undefined && buffer.byteLength > maxContentLength) throw new Error(tooLongReason(maxContentLength));
-  return new Uint8Array(buffer);
+export function checkedBytes(body: unknown, maxContentLength: number | undefined): Uint8Array {
+  // A browser gives an ArrayBuffer, Node's networking a view of one (its Buffer).
+  const bytes =
+    body instanceof ArrayBuffer
+      ? new Uint8Array(body)
+      : ArrayBuffer.isView(body)
+        ? new Uint8Array(body.buffer, body.byteOffset, body.byteLength)
+        : new Uint8Array(0);
+  if (maxContentLength !== undefined && bytes.byteLength > maxContentLength) throw new Error(tooLongReason(maxContentLength));
+  return bytes;
 }
 
 export const tooLongReason = (max: number): string => `maxContentLength size of ${max} exceeded`;

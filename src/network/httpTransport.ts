@@ -21,8 +21,7 @@ export const transport: Transport = async ({ url, signal, responseType, maxConte
     if (value !== undefined && value !== null) headers[name.toLowerCase()] = String(value);
   }
   if (bytes) {
-    const buffer = response.data instanceof ArrayBuffer ? response.data : new ArrayBuffer(0);
-    return { status: response.status, data: checkedBytes(buffer, maxContentLength), headers };
+    return { status: response.status, data: checkedBytes(response.data, maxContentLength), headers };
   }
   const text = typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? '');
   if (maxContentLength !== undefined && text.length > maxContentLength) throw new Error(tooLongReason(maxContentLength));

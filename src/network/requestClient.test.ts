@@ -1,4 +1,4 @@
-import type { Transport, TransportRequest } from './httpTransport.shared';
+import { checkedBytes, type Transport, type TransportRequest } from './httpTransport.shared';
 import { createRequestClient, requestUrl } from './requestClient';
 import { cacheLifetime, MAX_CACHE_AGE_MS, ResponseCache } from './responseCache';
 
@@ -126,5 +126,20 @@ describe('cacheLifetime', () => {
     [{ 'cache-control': 'public', expires: 'Mon, 28 Dec 2026 10:00:20 GMT' }, 20_000],
   ])('%j keeps an answer %i ms', (headers, lifetime) => {
     expect(cacheLifetime(headers, now)).toBe(lifetime);
+  });
+});
+
+describe('checkedBytes', () => {
+  const bytes = Uint8Array.from([0x3c, 0xe4, 0x3e]);
+  it.each([
+    ['an ArrayBuffer (browsers)', bytes.buffer.slice(0)],
+    ["a view of one (Node's Buffer)", Buffer.from(bytes)],
+  ])('reads the body of %s', (_, body) => {
+    expect(Array.from(checkedBytes(body, 3))).toEqual([0x3c, 0xe4, 0x3e]);
+  });
+
+  it('refuses a body over the limit and reads nothing else as bytes', () => {
+    expect(() => checkedBytes(bytes.buffer.slice(0), 2)).toThrow('maxContentLength size of 2 exceeded');
+    expect(checkedBytes('text', undefined)).toHaveLength(0);
   });
 });
