@@ -1,5 +1,6 @@
 import {
   getCapSeverityLevel,
+  getDayQuarters,
   getFirstCapInfo,
   getSeveritiesForDays,
   selectCapInfoByLanguage,
@@ -135,5 +136,29 @@ describe('getSeveritiesForDays', () => {
     ['an alert with unreadable times', [alert(block('Extreme', 'soon', 'later'))], [[0, 0, 0, 0]]],
   ])('gives %s', (_, alerts, expected) => {
     expect(getSeveritiesForDays(alerts, [JUNE_21], HELSINKI)).toEqual(expected);
+  });
+});
+
+describe('quarters on the days of a clock change', () => {
+  // Helsinki moves from +02:00 to +03:00 at 03:00 on 29 March 2026 and back at 04:00 on 25 October.
+  const SPRING = Date.parse('2026-03-29T12:00:00+03:00');
+  const AUTUMN = Date.parse('2026-10-25T12:00:00+02:00');
+
+  it.each([
+    ['spring', '2026-03-29T06:00:00+03:00', '2026-03-29T12:00:00+03:00', SPRING, [0, 2, 0, 0]],
+    ['spring', '2026-03-29T00:00:00+02:00', '2026-03-29T06:00:00+03:00', SPRING, [2, 0, 0, 0]],
+    ['autumn', '2026-10-25T06:00:00+02:00', '2026-10-25T12:00:00+02:00', AUTUMN, [0, 2, 0, 0]],
+    ['autumn', '2026-10-25T23:00:00+02:00', '2026-10-26T00:00:00+02:00', AUTUMN, [0, 0, 0, 2]],
+    ['autumn', '2026-10-25T00:00:00+03:00', '2026-10-25T06:00:00+02:00', AUTUMN, [2, 0, 0, 0]],
+  ])('in %s an alert from %s to %s', (_, from, to, day, levels) => {
+    const alerts = [alert(block('Severe', from, to))];
+    expect(getSeveritiesForDays(alerts, [day], HELSINKI)).toEqual([levels]);
+  });
+
+  it.each([
+    [SPRING, ['2026-03-28T22:00:00.000Z', '2026-03-29T03:00:00.000Z', '2026-03-29T09:00:00.000Z', '2026-03-29T15:00:00.000Z', '2026-03-29T21:00:00.000Z']],
+    [AUTUMN, ['2026-10-24T21:00:00.000Z', '2026-10-25T04:00:00.000Z', '2026-10-25T10:00:00.000Z', '2026-10-25T16:00:00.000Z', '2026-10-25T22:00:00.000Z']],
+  ])('the limits fall on local 00, 06, 12, 18 and the next midnight', (day, limits) => {
+    expect(getDayQuarters(day, HELSINKI).map((ms) => new Date(ms).toISOString())).toEqual(limits);
   });
 });

@@ -1,6 +1,6 @@
 import type { CapAlert, CapInfo } from '@/network/alertRecords';
 
-import { readTime, startOfLocalDay } from './dateTime';
+import { readTime, zonedTime } from './dateTime';
 
 const ALERT_LEVELS: ReadonlyMap<string, number> = new Map([
   ['Moderate', 1],
@@ -32,8 +32,8 @@ export function selectCapInfoByLanguage(infos: readonly CapInfo[], language: str
   return matching ?? infos[0];
 }
 
-const QUARTER_MS = 6 * 60 * 60 * 1000;
-const QUARTERS = [0, 1, 2, 3];
+// Quarters begin at these local hours; the last one ends at the next local midnight.
+const QUARTER_HOURS = [0, 6, 12, 18];
 
 interface Validity {
   from: number;
@@ -51,9 +51,19 @@ function toValidity(alert: CapAlert, zone: string): Validity | undefined {
 }
 
 /**
- * The highest alert level in each six-hour quarter (from 00:00, 06:00, 12:00 and 18:00)
- * of the day in `zone` that holds each given time. Without an alert list there are no
- * days at all.
+ * The limits of the day's quarters in `zone`: local 00, 06, 12 and 18 and the next
+ * midnight. They are set on the wall clock, so that on the days of a clock change
+ * a quarter is five or seven hours long rather than shifted.
+ */
+export function getDayQuarters(time: number, zone: string): number[] {
+  const day = zonedTime(time, zone).startOf('day');
+  return [...QUARTER_HOURS.map((hour) => day.set({ hour }).toMillis()), day.plus({ days: 1 }).toMillis()];
+}
+
+/**
+ * The highest alert level in each quarter (from 00:00, 06:00, 12:00 and 18:00 local
+ * time) of the day in `zone` that holds each given time. Without an alert list
+ * there are no days at all.
  */
 export function getSeveritiesForDays(
   alerts: readonly CapAlert[] | null | undefined,
@@ -64,10 +74,10 @@ export function getSeveritiesForDays(
   const validities = alerts.flatMap((alert) => toValidity(alert, zone) ?? []);
   const times = Array.isArray(days) ? days : [];
   return times.map((time) => {
-    const dayStart = startOfLocalDay(time, zone);
-    return QUARTERS.map((quarter) => {
-      const start = dayStart + quarter * QUARTER_MS;
-      const end = start + QUARTER_MS;
+    const limits = getDayQuarters(time, zone);
+    return QUARTER_HOURS.map((_, quarter) => {
+      const start = limits[quarter];
+      const end = limits[quarter + 1];
       return validities
         .filter(({ from, to }) => from < end && to > start)
         .reduce((highest, { level }) => Math.max(highest, level), 0);
