@@ -3,10 +3,10 @@ import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Announcements } from '@/components/common/Announcements';
+import { LazyCapWarningsView } from '@/components/warnings/alertFeed/LazyCapWarningsView';
 import { WarningsPanel } from '@/components/warnings/WarningsPanel';
 import { WarningsWebViewPanel } from '@/components/warnings/WarningsWebViewPanel';
 import { getUpdateIntervalMs, ReloaderContext, useConfig } from '@/config';
-import { CapWarningsStandIn } from '@/screens/standIns/CapWarningsStandIn';
 import { useConfiguredSelector } from '@/store/hooks';
 import { selectCurrent } from '@/store/location/selectors';
 import { isWarningsEnabled } from '@/store/warnings/actions';
@@ -34,7 +34,7 @@ export function WarningsScreen() {
       >
         <Announcements />
         {warnings.useCapView === true ? (
-          <CapWarningsStandIn />
+          <LazyCapWarningsView />
         ) : (
           <>
             {isWarningsEnabled(warnings, place.country) && <WarningsPanel />}

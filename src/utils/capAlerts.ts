@@ -41,13 +41,18 @@ interface Validity {
   level: number;
 }
 
-function toValidity(alert: CapAlert, zone: string): Validity | undefined {
+/** The alert's period by its first info block; absent when a time cannot be read. */
+export function getAlertPeriod(alert: CapAlert, zone: string | undefined): { from: number; to: number } | undefined {
   const info = getFirstCapInfo(alert);
   // Alert times carry their offset; one without is read in the zone of the days.
   const from = readTime(info?.effective, zone);
   const to = readTime(info?.expires, zone);
-  if (from === null || to === null || !info) return undefined;
-  return { from, to, level: getCapSeverityLevel(info.severity) };
+  return from === null || to === null ? undefined : { from, to };
+}
+
+function toValidity(alert: CapAlert, zone: string | undefined): Validity | undefined {
+  const period = getAlertPeriod(alert, zone);
+  return period && { ...period, level: getCapSeverityLevel(getFirstCapInfo(alert)?.severity) };
 }
 
 /**
@@ -55,7 +60,7 @@ function toValidity(alert: CapAlert, zone: string): Validity | undefined {
  * midnight. They are set on the wall clock, so that on the days of a clock change
  * a quarter is five or seven hours long rather than shifted.
  */
-export function getDayQuarters(time: number, zone: string): number[] {
+export function getDayQuarters(time: number, zone: string | undefined): number[] {
   const day = zonedTime(time, zone).startOf('day');
   return [...QUARTER_HOURS.map((hour) => day.set({ hour }).toMillis()), day.plus({ days: 1 }).toMillis()];
 }
@@ -68,7 +73,7 @@ export function getDayQuarters(time: number, zone: string): number[] {
 export function getSeveritiesForDays(
   alerts: readonly CapAlert[] | null | undefined,
   days: readonly number[],
-  zone: string,
+  zone: string | undefined,
 ): number[][] {
   if (!Array.isArray(alerts)) return [];
   const validities = alerts.flatMap((alert) => toValidity(alert, zone) ?? []);

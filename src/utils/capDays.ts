@@ -2,8 +2,8 @@
 // and which alerts are in force on a day. Days are those of the zone passed in.
 import type { CapAlert } from '@/network/alertRecords';
 
-import { getFirstCapInfo } from './capAlerts';
-import { readTime, zonedTime } from './dateTime';
+import { getAlertPeriod } from './capAlerts';
+import { zonedTime } from './dateTime';
 import { formatShortDate, formatShortWeekday, type TimeContext } from './format';
 
 /** One day of the alert-feed view. */
@@ -17,7 +17,7 @@ export interface CapDate {
 }
 
 /** `count` days from the day of `now`, each by its local noon (calendar days, whatever the clock changes). */
-export function getCapDates(now: number, count: number, context: TimeContext & { zone: string }): CapDate[] {
+export function getCapDates(now: number, count: number, context: TimeContext): CapDate[] {
   const today = zonedTime(now, context.zone).startOf('day');
   return Array.from({ length: Math.max(1, count) }, (_, index) => {
     const time = today.plus({ days: index }).set({ hour: 12 }).toMillis();
@@ -26,21 +26,13 @@ export function getCapDates(now: number, count: number, context: TimeContext & {
 }
 
 /** From 00:00 of the local day that holds `time` to 00:00 of the next one. */
-export function getLocalDay(time: number, zone: string): { start: number; end: number } {
+export function getLocalDay(time: number, zone: string | undefined): { start: number; end: number } {
   const start = zonedTime(time, zone).startOf('day');
   return { start: start.toMillis(), end: start.plus({ days: 1 }).toMillis() };
 }
 
-/** The alert's period by its first info block; absent when a time cannot be read. */
-export function getAlertPeriod(alert: CapAlert, zone: string): { from: number; to: number } | undefined {
-  const info = getFirstCapInfo(alert);
-  const from = readTime(info?.effective, zone);
-  const to = readTime(info?.expires, zone);
-  return from === null || to === null ? undefined : { from, to };
-}
-
 /** The alerts in force during part of the day that holds `time`, in their order. */
-export function getAlertsOfDay(alerts: readonly CapAlert[] | undefined, time: number, zone: string): CapAlert[] {
+export function getAlertsOfDay(alerts: readonly CapAlert[] | undefined, time: number, zone: string | undefined): CapAlert[] {
   if (!Array.isArray(alerts)) return [];
   const { start, end } = getLocalDay(time, zone);
   return alerts.filter((alert) => {

@@ -3,12 +3,9 @@
 // alert's first info block; what is shown, the block in the language of the texts.
 import type { CapAlert, CapArea, CapInfo } from '@/network/alertRecords';
 
-import { getFirstCapInfo, selectCapInfoByLanguage } from './capAlerts';
-import { getAlertPeriod } from './capDays';
+import { getAlertPeriod, getFirstCapInfo, selectCapInfoByLanguage } from './capAlerts';
 import { isSameLocalDay } from './dateTime';
 import { formatClock, formatShortDate, formatShortWeekday, type ClockType, type TimeContext } from './format';
-
-type ZonedContext = TimeContext & { zone: string };
 
 /** The alerts by the event of their first info block, in the order the events first occur. */
 export function groupAlertsByEvent(alerts: readonly CapAlert[] | undefined): Map<string, CapAlert[]> {
@@ -51,6 +48,10 @@ export function getAreaDescription(info: CapInfo | undefined): string {
     .join(', ');
 }
 
+/** After a block's title: " (3 pcs)" in every language, nothing for one alert. */
+export const countSuffix = (count: number | undefined): string =>
+  count !== undefined && count > 1 ? ` (${count} pcs)` : '';
+
 export const capitalize = (text: string) => text.charAt(0).toLocaleUpperCase() + text.slice(1);
 
 /** The groups' area texts: each capitalised, without repeats, in the group's order. */
@@ -60,7 +61,7 @@ export function getAreasText(group: readonly CapAlert[], language: string): stri
 }
 
 /** "Mon 5 May" in English, "ma 5.5." in Finnish and Swedish. */
-function dayPart(ms: number, context: ZonedContext): string {
+function dayPart(ms: number, context: TimeContext): string {
   return `${formatShortWeekday(ms, context)} ${formatShortDate(ms, context)}`;
 }
 
@@ -68,7 +69,7 @@ function dayPart(ms: number, context: ZonedContext): string {
  * The days on which the group's alerts are in force: overlapping periods merge into
  * one span, written as its first day, and its last day when that is a later one.
  */
-export function getHeaderWarningTimeSpans(group: readonly CapAlert[], context: ZonedContext): string {
+export function getHeaderWarningTimeSpans(group: readonly CapAlert[], context: TimeContext): string {
   const periods = group
     .flatMap((alert) => getAlertPeriod(alert, context.zone) ?? [])
     .sort((a, b) => a.from - b.from);
@@ -86,7 +87,7 @@ export function getHeaderWarningTimeSpans(group: readonly CapAlert[], context: Z
 }
 
 /** "Mon 5 May 06.00 - 18.00", or with the end's day when it ends on another day. */
-export function getAlertTimeText(alert: CapAlert, context: ZonedContext, clockType: ClockType): string {
+export function getAlertTimeText(alert: CapAlert, context: TimeContext, clockType: ClockType): string {
   const period = getAlertPeriod(alert, context.zone);
   if (period === undefined) return '';
   const { from, to } = period;

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import path from 'node:path';
 
 import { handleAdmin } from './admin';
+import { capViewConfig, capViewFromEnvironment } from './capViewConfig';
 import { baseClock } from './clock';
 import { readQueryFault } from './faults';
 import { sendError, sendPreflight } from './http';
@@ -21,6 +22,8 @@ export interface ServiceOptions {
   /** The built web app served at "/". */
   distDir?: string;
   now?: () => number;
+  /** Serve a configuration that turns on the alert-feed view; KELBRIN_SERVICE_CAP_VIEW=1 when absent. */
+  capView?: boolean;
 }
 
 export interface RunningService {
@@ -78,8 +81,13 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     });
   });
   const port = await listen(server, options.port ?? DEFAULT_PORT);
+  const url = `http://${HOST}:${port}`;
+  if (options.capView ?? capViewFromEnvironment()) {
+    state.startConfig = capViewConfig(url);
+    state.configDocument = state.startConfig;
+  }
   return {
-    url: `http://${HOST}:${port}`,
+    url,
     port,
     close: () =>
       new Promise<void>((resolve) => {

@@ -5,6 +5,8 @@ import type { Language } from './language';
 /** What the admin API changes: faults, served documents and the clock. */
 export class ServiceState {
   readonly faults = new FaultTable();
+  /** The configuration served at start and after a reset. */
+  startConfig: Json = {};
   configDocument: Json = {};
   announcements: Partial<Record<Language, Json>> = {};
   clockOverride: number | null = null;
@@ -32,7 +34,7 @@ export class ServiceState {
 
   reset(): void {
     this.faults.clear();
-    this.configDocument = {};
+    this.configDocument = this.startConfig;
     this.announcements = {};
     this.clockOverride = null;
     const released = [...this.held];

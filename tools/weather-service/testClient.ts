@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { ADMIN_HEADER } from './adminAccess';
-import { startService } from './server';
+import { startService, type ServiceOptions } from './server';
 
 export interface Reply {
   status: number;
@@ -28,8 +28,8 @@ function clientOf(url: string) {
 }
 
 /** A service on a free port with a fixed clock, in the test's own process. */
-export async function startTestService(now: string, distDir?: string) {
-  const service = await startService({ port: 0, now: () => Date.parse(now), distDir });
+export async function startTestService(now: string, distDir?: string, options: Pick<ServiceOptions, 'capView'> = {}) {
+  const service = await startService({ port: 0, now: () => Date.parse(now), distDir, ...options });
   return { service, ...clientOf(service.url) };
 }
 

@@ -15,6 +15,7 @@ export const warnings = {
   moreAccessibilityHint: 'show detailed warning description',
   lessAccessibilityHint: 'hide detailed warning description',
   infoAccessibilityLabel: 'warnings info',
+  infoAccessibilityHint: 'open the legend of the warnings',
   types: {
     thunderstorm: 'Severe thunderstorm',
     wind: 'Wind warning for land areas',
@@ -48,6 +49,7 @@ export const warnings = {
     timezoneText,
   },
   capInfo: {
+    closeAccessibilityLabel: 'Close warnings info',
     dailyTitle: 'Timeline - daily legends',
     example: 'Example',
     example1Text: 'Potentially dangerous weather in the latter half of the day',

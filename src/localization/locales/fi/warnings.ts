@@ -17,6 +17,7 @@ export const warnings: LocaleTree['warnings'] = {
   moreAccessibilityHint: 'näytä varoituksen tarkempi kuvaus',
   lessAccessibilityHint: 'piilota varoituksen tarkempi kuvaus',
   infoAccessibilityLabel: 'varoitusten selitteet',
+  infoAccessibilityHint: 'avaa varoitusten selitteet',
   types: {
     thunderstorm: 'Raju ukonilma',
     wind: 'Tuulivaroitus maa-alueille',
@@ -50,6 +51,7 @@ export const warnings: LocaleTree['warnings'] = {
     timezoneText,
   },
   capInfo: {
+    closeAccessibilityLabel: 'Sulje varoitusten selitteet',
     dailyTitle: 'Aikajana - päivän selitteet',
     example: 'Esimerkki',
     example1Text: 'Mahdollisesti vaarallinen sää päivän jälkimmäisellä puoliskolla',

@@ -17,6 +17,7 @@ export const warnings: LocaleTree['warnings'] = {
   moreAccessibilityHint: 'visa en detaljerad beskrivning av varningen',
   lessAccessibilityHint: 'dölj den detaljerade beskrivningen av varningen',
   infoAccessibilityLabel: 'förklaringar till varningarna',
+  infoAccessibilityHint: 'öppna förklaringarna till varningarna',
   types: {
     thunderstorm: 'Kraftigt åskväder',
     wind: 'Vindvarning för landområden',
@@ -50,6 +51,7 @@ export const warnings: LocaleTree['warnings'] = {
     timezoneText,
   },
   capInfo: {
+    closeAccessibilityLabel: 'Stäng förklaringarna till varningarna',
     dailyTitle: 'Tidslinje - förklaringar för dagen',
     example: 'Exempel',
     example1Text: 'Potentiellt farligt väder under dagens senare hälft',
