@@ -34,7 +34,8 @@ export function CapWarningsLegend({ onClose }: { onClose: () => void }) {
           onPress={onClose}
         />
       </View>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.content, landscape && styles.landscape]}>
+      {/* Its texts take no focus, so the area itself does: keyboard users scroll it with the arrow keys. */}
+      <ScrollView focusable showsVerticalScrollIndicator={false} contentContainerStyle={[styles.content, landscape && styles.landscape]}>
         <View style={line}>
           <Text accessibilityRole="header" style={title}>
             {t('capInfo.dailyTitle')}

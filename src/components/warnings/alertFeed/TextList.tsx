@@ -37,6 +37,8 @@ export function TextList({ capData, dates }: TextListProps) {
     <View testID="cap_text_list">
       <ScrollView
         testID="cap_day_labels"
+        // Keyboard users scroll the days with the arrow keys.
+        focusable
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}

@@ -64,6 +64,7 @@ export function WarningItem({
           {includeSeverityBars && (
             <ScrollView
               ref={scrollViewRef}
+              testID="cap_day_bars"
               horizontal
               scrollEnabled={false}
               showsHorizontalScrollIndicator={false}
