@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
   last: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
   weekday: { fontFamily: FontFamily.BOLD, fontSize: 14 },
   date: { fontFamily: FontFamily.REGULAR, fontSize: 13 },
-  bar: { marginTop: 4, marginLeft: 2 },
+  bar: { marginTop: 4, marginLeft: 2, alignItems: 'flex-start' },
 });

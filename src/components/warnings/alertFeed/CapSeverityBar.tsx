@@ -45,7 +45,6 @@ export function CapSeverityBar({ severities }: { severities: readonly number[] }
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    alignSelf: 'flex-start',
     borderWidth: 1,
     borderRadius: 4,
     overflow: 'hidden',

@@ -1,3 +1,4 @@
+import { ThemeProvider } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -23,7 +24,7 @@ import {
 
 import { WarningItem } from './WarningItem';
 
-// The opened part is light in both appearances, so its texts keep the light theme's colour.
+// The opened part is light in both appearances, so it is drawn in the light theme.
 const OPEN_TEXT = lightTheme.colors.hourListText;
 
 export interface WarningBlockProps {
@@ -57,7 +58,12 @@ export function WarningBlock({ dates, warnings, xOffset, testID }: WarningBlockP
     };
   }, [warnings, language, time]);
   const dailySeverities = useMemo(
-    () => getSeveritiesForDays(warnings, dates.map((date) => date.time), time.zone),
+    () =>
+      getSeveritiesForDays(
+        warnings,
+        dates.map((date) => date.time),
+        time.zone,
+      ),
     [warnings, dates, time.zone],
   );
 
@@ -69,7 +75,9 @@ export function WarningBlock({ dates, warnings, xOffset, testID }: WarningBlockP
     <View testID={testID} style={[styles.block, { borderBottomColor: colors.border }]}>
       <AccessibleTouchable
         testID={testID ? `${testID}_header` : undefined}
-        accessibilityLabel={[`${header.event}${countSuffix(warnings.length)}`, header.timespan, header.areas].filter(Boolean).join(', ')}
+        accessibilityLabel={[`${header.event}${countSuffix(warnings.length)}`, header.timespan, header.areas]
+          .filter(Boolean)
+          .join(', ')}
         accessibilityHint={t(open ? 'lessAccessibilityHint' : 'moreAccessibilityHint')}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((shown) => !shown)}
@@ -91,24 +99,26 @@ export function WarningBlock({ dates, warnings, xOffset, testID }: WarningBlockP
         />
       </AccessibleTouchable>
       {open && (
-        <View style={{ backgroundColor: colors.accordionContentBackground }}>
-          {warnings.map((alert, index) => {
-            const info = getDisplayedInfo(alert, language);
-            return (
-              <WarningItem
-                key={`${alert.identifier}-${index}`}
-                testID={testID ? `${testID}_alert_${index}` : undefined}
-                event={info?.event ?? ''}
-                severity={info?.severity}
-                width={width}
-                timespan={getAlertTimeText(alert, time, clockType)}
-                areasDescription={capitalize(getAreaDescription(info))}
-                description={info?.description}
-                color={OPEN_TEXT}
-              />
-            );
-          })}
-        </View>
+        <ThemeProvider value={lightTheme}>
+          <View style={{ backgroundColor: colors.accordionContentBackground }}>
+            {warnings.map((alert, index) => {
+              const info = getDisplayedInfo(alert, language);
+              return (
+                <WarningItem
+                  key={`${alert.identifier}-${index}`}
+                  testID={testID ? `${testID}_alert_${index}` : undefined}
+                  event={info?.event ?? ''}
+                  severity={info?.severity}
+                  width={width}
+                  timespan={getAlertTimeText(alert, time, clockType)}
+                  areasDescription={capitalize(getAreaDescription(info))}
+                  description={info?.description}
+                  color={OPEN_TEXT}
+                />
+              );
+            })}
+          </View>
+        </ThemeProvider>
       )}
     </View>
   );
