@@ -128,3 +128,25 @@ test('the service’s own configuration shows its own feed, and the view and its
   await expect(legend).toHaveCount(0);
   expect(app.consoleErrors).toEqual([]);
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1024, height: 768 },
+]) {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`screenshots of the alert-feed view at ${viewport.width}x${viewport.height}, ${scheme}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.emulateMedia({ colorScheme: scheme });
+      await serveFixtureFeed(page);
+      const { view } = await openAlertFeed(page, fixtureConfig());
+      await expect.poll(() => view.polygons()).toHaveLength(2);
+      const frame = new TabFrame(page);
+      const name = `alert-feed-${viewport.width}x${viewport.height}-${scheme}`;
+      await frame.screenshot(name);
+      await view.blockHeader(0).click();
+      await view.blockAlerts(0).last().scrollIntoViewIfNeeded();
+      await frame.screenshot(`${name}-open`);
+      await expectNoSeriousAxeFaults(page, '[data-testid="cap_warnings_view"]');
+    });
+  }
+}

@@ -99,7 +99,8 @@ describe('nested references', () => {
 });
 
 describe('text counts', () => {
-  // Beyond the documented counts: warnings:types:grassFireWeather, and snowfall and
+  // Beyond the documented counts: warnings:types:grassFireWeather, the alert-feed view's
+  // warnings:infoAccessibilityHint and warnings:capInfo:closeAccessibilityLabel, snowfall and
   // probabilityThunderstorm under forecast:params and forecast:paramsBottomSheet, and
   // error:partNotLoaded.
   const COUNTS: [string, number][] = [
@@ -109,7 +110,7 @@ describe('text counts', () => {
     ['observation', 66],
     ['symbols', 90],
     ['map', 63],
-    ['warnings', 48 + 1],
+    ['warnings', 48 + 3],
     ['news', 8],
     ['announcements', 3],
     ['error', 7 + 1],
@@ -131,7 +132,7 @@ describe('text counts', () => {
 
   it('covers every namespace', () => {
     expect(COUNTS.map(([namespace]) => namespace).sort()).toEqual([...NAMESPACES].sort());
-    expect(leafMaps.en.size).toBe(589 + 6);
+    expect(leafMaps.en.size).toBe(589 + 8);
   });
 });
 
