@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Config, defaultConfig } from '@/config';
-import { setDateDefaults } from '@/utils/dateTime';
+import { setLanguage } from '@/testing/language';
+import { renderWithApp } from '@/testing/render';
 import { getCapDates, type CapDate } from '@/utils/capDays';
-import { changeLanguage, translatorReady } from '@/localization/translator';
+import { setDateDefaults } from '@/utils/dateTime';
 
 import { CapMapView } from './CapMapView';
 import { capAlert, local, RING_NORTH, RING_SOUTH } from './testAlerts';
-import { applyConfig, renderWithApp } from './testRender';
 
 // The device's map is drawn as plain views that carry the props the map view was given.
 jest.mock('@/platform/mapView', () => {
@@ -52,11 +52,9 @@ const tabColours = () =>
 const filter = (index: number) => screen.getByTestId(`cap_filter_${index}`);
 
 beforeAll(async () => {
-  await translatorReady;
-  await changeLanguage('en');
+  await setLanguage('en');
   setDateDefaults(HELSINKI, 'en');
 });
-beforeEach(() => applyConfig({}));
 afterEach(() => Config.reset());
 
 const OVERNIGHT = capAlert('overnight', { from: local(0, '10:00'), to: local(1, '02:00'), severity: 'Severe' });
@@ -145,7 +143,7 @@ describe('CapMapView', () => {
     [undefined, 400],
     [{ mapHeight: 250 }, 250],
   ])('with the settings %p the map is %p high', (capViewSettings, height) => {
-    applyConfig({ warnings: { ...defaultConfig.warnings, capViewSettings } });
+    Config.applyRemote({ warnings: { ...defaultConfig.warnings, capViewSettings } });
     renderWithApp(<CapMapView dates={days()} capData={[]} />);
     expect(screen.getByTestId('cap_map')).toHaveStyle({ height });
   });

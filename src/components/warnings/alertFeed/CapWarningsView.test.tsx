@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Config, defaultConfig, type CapViewSettings } from '@/config';
-import { changeLanguage, translatorReady } from '@/localization/translator';
+import { setLanguage } from '@/testing/language';
+import { renderWithApp } from '@/testing/render';
 import { setDateDefaults } from '@/utils/dateTime';
 
 import { CapWarningsView, formatCapUpdated } from './CapWarningsView';
 import { capAlert } from './testAlerts';
-import { applyConfig, renderWithApp } from './testRender';
 
 jest.mock('@/platform/mapView', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -17,13 +17,12 @@ const HELSINKI = 'Europe/Helsinki';
 const UPDATED = Date.parse('2026-12-28T09:05:00Z');
 
 async function useLanguage(language: 'fi' | 'sv' | 'en') {
-  await translatorReady;
-  await changeLanguage(language);
+  await setLanguage(language);
   setDateDefaults(HELSINKI, language);
 }
 
 function renderView(capViewSettings?: CapViewSettings, updated = UPDATED) {
-  applyConfig({ warnings: { ...defaultConfig.warnings, useCapView: true, capViewSettings } });
+  Config.applyRemote({ warnings: { ...defaultConfig.warnings, useCapView: true, capViewSettings } });
   const view = renderWithApp(<CapWarningsView />);
   act(() => {
     view.store.dispatch({ type: 'FETCH_CAP_WARNINGS_SUCCESS', data: [capAlert('a')], timestamp: updated, updated });

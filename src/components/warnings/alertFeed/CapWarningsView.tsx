@@ -11,7 +11,7 @@ import { Text } from '@/components/common/Text';
 import { useTimeContext } from '@/components/common/useTimeContext';
 import { useConfig } from '@/config';
 import { readCapViewSettings } from '@/config/capViewSettings';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectCurrent } from '@/store/location/selectors';
 import { selectCapWarningData, selectFetchSuccessTime } from '@/store/warnings/selectors';
 import { FontFamily, Palette, useTheme } from '@/theme';
@@ -44,7 +44,7 @@ export function CapWarningsView() {
   const settings = useMemo(() => readCapViewSettings(warnings.capViewSettings), [warnings.capViewSettings]);
   const capData = useAppSelector(selectCapWarningData);
   const updated = useAppSelector(selectFetchSuccessTime);
-  const place = useAppSelector(selectCurrent);
+  const place = useConfiguredSelector(selectCurrent);
   const time = useTimeContext();
   const today = useDayClock(place.timezone);
   const [legendOpen, setLegendOpen] = useState(false);

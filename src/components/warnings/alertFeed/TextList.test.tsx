@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { changeLanguage, translatorReady } from '@/localization/translator';
 import type { CapInfo } from '@/store/warnings/types';
+import { setLanguage } from '@/testing/language';
+import { renderWithApp } from '@/testing/render';
 import { getCapDates } from '@/utils/capDays';
 import { setDateDefaults } from '@/utils/dateTime';
 
 import { capAlert, local } from './testAlerts';
-import { renderWithApp } from './testRender';
 import { TextList } from './TextList';
 
 const HELSINKI = 'Europe/Helsinki';
@@ -40,8 +40,7 @@ const header = (index: number) => screen.getByTestId(`cap_block_${index}_header`
 const alertsOf = (index: number) => screen.queryAllByTestId(new RegExp(`^cap_block_${index}_alert_\\d$`));
 
 async function useLanguage(language: 'fi' | 'en') {
-  await translatorReady;
-  await changeLanguage(language);
+  await setLanguage(language);
   setDateDefaults(HELSINKI, language);
 }
 

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
 import { useTimeContext } from '@/components/common/useTimeContext';
-import { useAppSelector } from '@/store/hooks';
+import { useConfiguredSelector } from '@/store/hooks';
 import { selectClockType } from '@/store/settings/selectors';
 import type { CapAlert } from '@/store/warnings/types';
 import { lightTheme, useTheme } from '@/theme';
@@ -41,7 +41,7 @@ export function WarningBlock({ dates, warnings, xOffset, testID }: WarningBlockP
   const { t, i18n } = useTranslation('warnings');
   const { colors } = useTheme();
   const time = useTimeContext();
-  const clockType = useAppSelector(selectClockType);
+  const clockType = useConfiguredSelector(selectClockType);
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const bars = useRef<ScrollView>(null);
