@@ -51,7 +51,7 @@ export function CapMapView({ dates, capData }: CapMapViewProps) {
   const dayTime = dates[day]?.time;
 
   const dayAlerts = useMemo(
-    () => (dayTime === undefined ? [] : getAlertsOfDay(capData ?? undefined, dayTime, zone)),
+    () => (dayTime === undefined ? [] : getAlertsOfDay(capData, dayTime, zone)),
     [capData, dayTime, zone],
   );
   const shapes = useMemo(() => getAlertShapes(dayAlerts), [dayAlerts]);

@@ -32,7 +32,7 @@ export function TextList({ capData, dates }: TextListProps) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const [xOffset, setXOffset] = useState(0);
-  const groups = useMemo(() => [...groupAlertsByEvent(capData ?? undefined)], [capData]);
+  const groups = useMemo(() => [...groupAlertsByEvent(capData)], [capData]);
   return (
     <View testID="cap_text_list">
       <ScrollView
