@@ -150,3 +150,17 @@ for (const viewport of [
     });
   }
 }
+
+test('an alert-feed view whose part fails to download shows a retry, and the retry draws it', async ({ page }) => {
+  const pattern = /\/_expo\/static\/js\/web\/CapWarningsView-[0-9a-f]+\.js$/;
+  await page.route(pattern, (route) => route.abort('internetdisconnected'));
+  await new WeatherService(page.request).setRemoteConfig(capViewConfig(ORIGIN));
+  await new KelbrinApp(page).open();
+  await new WeatherScreen(page).expectForecast();
+  await new TabFrame(page).tab('warnings').click();
+  const failure = page.getByTestId('cap_warnings_failure');
+  await expect(failure).toContainText('Tätä osaa ei voitu ladata.');
+  await page.unroute(pattern);
+  await page.getByTestId('cap_warnings_failure_retry').click();
+  await new AlertFeedView(page).show();
+});
