@@ -9,7 +9,7 @@ import { MapSheets, type MapSheet } from '@/components/map/MapSheets';
 import { useOverlayLoading } from '@/components/map/useOverlayLoading';
 import { WMSOverlay } from '@/components/map/WMSOverlay';
 import { getUpdateIntervalMs, useConfig } from '@/config';
-import { MapView, type MapPressEvent, type MapRegion, type MapViewHandle } from '@/platform/mapView';
+import type { MapPressEvent, MapRegion, MapViewApi, MapViewHandle } from '@/platform/mapView';
 import { useAppDispatch, useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectCurrent } from '@/store/location/selectors';
 import type { Location } from '@/store/location/types';
@@ -42,7 +42,7 @@ export function isAwayFrom(region: MapRegion, place: Pick<Location, 'lat' | 'lon
 }
 
 /** The Map tab: the chosen layer over the map around the current place, with its controls and time slider. */
-export function MapScreenView() {
+export function MapScreenView({ map: { MapView, UrlTile } }: { map: MapViewApi }) {
   const dispatch = useAppDispatch();
   const { map } = useConfig();
   const place = useConfiguredSelector(selectCurrent);
@@ -107,7 +107,7 @@ export function MapScreenView() {
         onRegionChangeComplete={onRegionChangeComplete}
         onPress={onPress}
       >
-        {overlay?.type === 'WMS' ? <WMSOverlay overlay={overlay} isFocused={isFocused} /> : null}
+        {overlay?.type === 'WMS' ? <WMSOverlay overlay={overlay} isFocused={isFocused} UrlTile={UrlTile} /> : null}
       </MapView>
       <View style={styles.layer} pointerEvents="box-none">
         <Announcements />

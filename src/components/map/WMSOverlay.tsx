@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { useConfig } from '@/config';
 import { buildSettings } from '@/platform/buildSettings';
-import { UrlTile, type UrlTileProps } from '@/platform/mapView';
+import type { MapViewApi, UrlTileProps } from '@/platform/mapView';
 import { useAppSelector } from '@/store/hooks';
 import { selectActiveOverlay, selectSliderTime } from '@/store/map/selectors';
 import type { OverlayFrame, WmsOverlay } from '@/store/map/types';
@@ -41,8 +41,16 @@ function useFrameSet(inputs: AddressInputs, times: readonly number[]): FrameSet 
   return next.set;
 }
 
+/** The map view's tile layer, which the map screen loads with the map. */
+type UrlTileComponent = MapViewApi['UrlTile'];
+
 /** One tile layer of the map, drawn again only when its address, size or opacity changes. */
-export const MemoizedWMSTile = memo(function MemoizedWMSTile({ urlTemplate, tileSize, opacity = 0 }: UrlTileProps) {
+export const MemoizedWMSTile = memo(function MemoizedWMSTile({
+  UrlTile,
+  urlTemplate,
+  tileSize,
+  opacity = 0,
+}: UrlTileProps & { UrlTile: UrlTileComponent }) {
   return <UrlTile urlTemplate={urlTemplate} tileSize={tileSize} opacity={opacity} />;
 });
 
@@ -52,13 +60,14 @@ const MOUNTS_EVERY_FRAME = Platform.OS === 'android';
 export interface WMSOverlayProps {
   overlay: WmsOverlay;
   isFocused: boolean;
+  UrlTile: UrlTileComponent;
 }
 
 /**
  * A WMS layer as one tile layer per slider time, of which only the chosen
  * time's is visible: moving the slider only switches opacities.
  */
-export function WMSOverlay({ overlay, isFocused }: WMSOverlayProps) {
+export function WMSOverlay({ overlay, isFocused, UrlTile }: WMSOverlayProps) {
   const { layers } = useConfig().map;
   const activeId = useAppSelector((state) => selectActiveOverlay(state, layers));
   const sliderTime = useAppSelector(selectSliderTime);
@@ -73,6 +82,6 @@ export function WMSOverlay({ overlay, isFocused }: WMSOverlayProps) {
   const key = sliderTime > 0 ? frameTimeText(sliderTime) : undefined;
   if (!isFocused || key === undefined || !frameSet.has(key)) return null;
   return mountedFrames(frameSet, key, MOUNTS_EVERY_FRAME).map((frame) => (
-    <MemoizedWMSTile key={frame.time} urlTemplate={frame.url} tileSize={overlay.tileSize} opacity={frame.current ? 1 : 0} />
+    <MemoizedWMSTile key={frame.time} UrlTile={UrlTile} urlTemplate={frame.url} tileSize={overlay.tileSize} opacity={frame.current ? 1 : 0} />
   ));
 }

@@ -8,7 +8,9 @@ import { renderWithApp } from '@/testing/render';
 import { getCapDates, type CapDate } from '@/utils/capDays';
 import { setDateDefaults } from '@/utils/dateTime';
 
-import { CapMapView } from './CapMapView';
+import * as mockMap from '@/platform/mapView';
+
+import { CapMapView as AlertMap, type CapMapViewProps } from './CapMapView';
 import { capAlert, local, RING_NORTH, RING_SOUTH } from './testAlerts';
 
 // The device's map is drawn as plain views that carry the props the map view was given.
@@ -25,6 +27,8 @@ jest.mock('@/platform/mapView', () => {
     ),
   };
 });
+
+const CapMapView = (props: CapMapViewProps) => <AlertMap {...props} map={mockMap} />;
 
 const HELSINKI = 'Europe/Helsinki';
 const NEUTRAL = '#E4F7F3';

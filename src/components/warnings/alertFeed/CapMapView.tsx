@@ -5,7 +5,7 @@ import { useTimeContext } from '@/components/common/useTimeContext';
 import { darkMapStyle } from '@/components/map/darkMapStyle';
 import { useConfig } from '@/config';
 import { readCapViewSettings } from '@/config/capViewSettings';
-import { MapView, Polygon, type MapRegion } from '@/platform/mapView';
+import type { MapRegion, MapViewApi } from '@/platform/mapView';
 import type { CapAlert } from '@/store/warnings/types';
 import { useTheme } from '@/theme';
 import { getSeveritiesForDays } from '@/utils/capAlerts';
@@ -32,8 +32,11 @@ export interface CapMapViewProps {
   capData: readonly CapAlert[] | undefined;
 }
 
+/** The map view's parts that the alert map draws, loaded apart from it. */
+export type AlertMapParts = Pick<MapViewApi, 'MapView' | 'Polygon'>;
+
 /** The chosen day's alert areas over a base map, with the day tabs and the filters of the day's pairs. */
-export function CapMapView({ dates, capData }: CapMapViewProps) {
+export function CapMapView({ dates, capData, map: { MapView, Polygon } }: CapMapViewProps & { map: AlertMapParts }) {
   const { warnings } = useConfig();
   const settings = useMemo(() => readCapViewSettings(warnings.capViewSettings), [warnings.capViewSettings]);
   const { dark } = useTheme();

@@ -10,6 +10,7 @@ import { lazyChunk } from '@/components/common/lazyChunk';
 import { Text } from '@/components/common/Text';
 import { useTimeContext } from '@/components/common/useTimeContext';
 import { useConfig } from '@/config';
+import { loadMapView } from '@/platform/loadMapView';
 import { readCapViewSettings } from '@/config/capViewSettings';
 import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectCurrent } from '@/store/location/selectors';
@@ -20,14 +21,20 @@ import { formatDate, type TimeContext } from '@/utils/format';
 
 import { useDayClock } from '../useCurrentDayWarnings';
 
+import type { CapMapViewProps } from './CapMapView';
 import { CapWarningsLegend } from './CapWarningsLegend';
 import { TextList } from './TextList';
 
-// The map and its library load apart, when the view is first drawn.
-const CapMapView = lazyChunk(() => import('./CapMapView').then((module) => module.CapMapView), {
-  name: 'Alert map',
-  testID: 'cap_map_failure',
-});
+// The alert map and the map view load apart, when the view is first drawn.
+const CapMapView = lazyChunk(
+  () =>
+    Promise.all([import('./CapMapView'), loadMapView()]).then(([{ CapMapView: AlertMap }, map]) =>
+      function LoadedCapMapView(props: CapMapViewProps) {
+        return <AlertMap {...props} map={map} />;
+      },
+    ),
+  { name: 'Alert map', testID: 'cap_map_failure' },
+);
 
 const SHEET_HEIGHT = 600;
 
