@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/localization/useTranslation';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AccessibleTouchable } from '@/components/common/AccessibleTouchable';
