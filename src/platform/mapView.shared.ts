@@ -90,6 +90,8 @@ export interface MarkerProps {
   flat?: boolean;
   /** Off: the content is drawn once and not tracked for changes (phones). */
   tracksViewChanges?: boolean;
+  /** Markers of a higher order lie above those of a lower one. */
+  zIndex?: number;
   onPress?: () => void;
   testID?: string;
   /** The marker's own drawing. */

@@ -5,7 +5,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Announcements } from '@/components/common/Announcements';
 import { darkMapStyle } from '@/components/map/darkMapStyle';
 import { MapControls } from '@/components/map/MapControls';
+import { MapMarker } from '@/components/map/MapMarker';
 import { MapSheets, type MapSheet } from '@/components/map/MapSheets';
+import { TimeseriesOverlay } from '@/components/map/TimeseriesOverlay';
 import { useOverlayLoading } from '@/components/map/useOverlayLoading';
 import { WMSOverlay } from '@/components/map/WMSOverlay';
 import { getUpdateIntervalMs, useConfig } from '@/config';
@@ -14,7 +16,7 @@ import { useAppDispatch, useAppSelector, useConfiguredSelector } from '@/store/h
 import { selectCurrent } from '@/store/location/selectors';
 import type { Location } from '@/store/location/types';
 import { updateRegion, updateSelectedCallout } from '@/store/map/actions';
-import { selectActiveOverlay, selectOverlay } from '@/store/map/selectors';
+import { selectActiveOverlay, selectDisplayLocation, selectOverlay } from '@/store/map/selectors';
 import { useTheme } from '@/theme';
 import { getDistanceKm } from '@/utils/geoDistance';
 
@@ -48,6 +50,7 @@ export function MapScreenView({ map: { MapView, UrlTile } }: { map: MapViewApi }
   const place = useConfiguredSelector(selectCurrent);
   const activeId = useAppSelector((state) => selectActiveOverlay(state, map.layers));
   const overlay = useAppSelector((state) => selectOverlay(state, map.layers));
+  const showsPlace = useAppSelector(selectDisplayLocation);
   const isFocused = useIsFocused();
   const { dark } = useTheme();
   const mapView = useRef<MapViewHandle>(null);
@@ -108,6 +111,8 @@ export function MapScreenView({ map: { MapView, UrlTile } }: { map: MapViewApi }
         onPress={onPress}
       >
         {overlay?.type === 'WMS' ? <WMSOverlay overlay={overlay} isFocused={isFocused} UrlTile={UrlTile} /> : null}
+        {overlay?.type === 'Timeseries' ? <TimeseriesOverlay overlay={overlay} /> : null}
+        {showsPlace ? <MapMarker coordinates={{ latitude: region.latitude, longitude: region.longitude }} /> : null}
       </MapView>
       <View style={styles.layer} pointerEvents="box-none">
         <Announcements />

@@ -51,6 +51,18 @@ export const WIND_ARROW_CLASSES = [
   { minSpeed: 32, color: '#D7261E', length: 38 },
 ] as const;
 
+/**
+ * A wind arrow of `length` pixels as an outline around the origin, tip towards
+ * +x: x, y pairs. The map images and the legend draw the same arrows.
+ */
+export function windArrowOutline(length: number): number[] {
+  const half = length / 2;
+  const head = Math.max(4, length * 0.42);
+  const shaft = Math.max(1.2, length * 0.09);
+  const wing = Math.max(3, length * 0.24);
+  return [half, 0, half - head, wing, half - head, shaft, -half, shaft, -half, -shaft, half - head, -shaft, half - head, -wing];
+}
+
 /** The arrow class of a wind speed, or -1 below calm. */
 export function windArrowClass(speed: number): number {
   let next = 0;

@@ -2,3 +2,8 @@
 export function logError(what: string, error: unknown): void {
   console.error(`${what}:`, error);
 }
+
+/** A failure that changes nothing the user sees, for the debug log. */
+export function logDebug(what: string, error: unknown): void {
+  console.debug(what, error);
+}

@@ -1,5 +1,6 @@
 import { mdiFlash } from './generated/mdiPaths';
 
+import { WIND_ARROW_CLASSES, windArrowOutline } from '@/theme/mapLegendScales';
 import { Palette } from '@/theme/palette';
 
 import type { IconDrawing } from './drawing';
@@ -19,16 +20,21 @@ export function ringPath(cx: number, cy: number, outer: number, inner: number): 
   return circlePath(cx, cy, outer) + hole;
 }
 
-// Legend arrows of the map's wind classes: calm is a ring, stronger classes longer and broader arrows.
-const WIND_CLASS_ARROWS: readonly string[] = [
-  ringPath(12, 12, 5, 3.2),
-  'M12 6L15.5 10.6L13 10.6L13 18L11 18L11 10.6L8.5 10.6Z',
-  'M12 5L16 10.2L13.25 10.2L13.25 19L10.75 19L10.75 10.2L8 10.2Z',
-  'M12 4L16.5 9.8L13.5 9.8L13.5 20L10.5 20L10.5 9.8L7.5 9.8Z',
-  'M12 3L17 9.4L13.75 9.4L13.75 21L10.25 21L10.25 9.4L7 9.4Z',
-  'M12 2L17.5 9L14 9L14 22L10 22L10 9L6.5 9Z',
-  'M12 1L18 8.6L14.25 8.6L14.25 23L9.75 23L9.75 8.6L6 8.6Z',
-];
+// Legend arrows of the map's wind classes, pointing north: the arrows of the map images at the
+// same scale, so a stronger class is a longer and broader arrow. The legend colours them by class.
+const ARROW_BOX = 40;
+
+function upwardArrow(length: number): IconDrawing {
+  const outline = windArrowOutline(length);
+  const points: string[] = [];
+  // The outline's tip lies towards +x; turned a quarter to the left it points up.
+  for (let i = 0; i < outline.length; i += 2) {
+    points.push(`${(ARROW_BOX / 2 + outline[i + 1]).toFixed(2)} ${(ARROW_BOX / 2 - outline[i]).toFixed(2)}`);
+  }
+  return { width: ARROW_BOX, height: ARROW_BOX, layers: [{ d: `M${points.join('L')}Z` }] };
+}
+
+const WIND_CLASS_ARROWS = WIND_ARROW_CLASSES.map(({ length }) => upwardArrow(length));
 
 const fixed = (d: string, fill: string): IconDrawing => ({ layers: [{ d, fill }] });
 

@@ -25,6 +25,8 @@ export interface BottomSheetProps {
   handleColor?: string;
   /** Width of the drag handle; 65 when absent. */
   handleWidth?: number;
+  /** Whether a drag down anywhere on the sheet closes it, not only one at its top. */
+  dragAnywhere?: boolean;
   /** What a screen reader calls the sheet. */
   accessibilityLabel?: string;
   /** Element identifier of the sheet for the browser tests. */
@@ -95,6 +97,7 @@ export function BottomSheet({
   backgroundColor,
   handleColor = Palette.GRAY_1,
   handleWidth = 65,
+  dragAnywhere = false,
   accessibilityLabel,
   testID,
   children,
@@ -141,12 +144,17 @@ export function BottomSheet({
         />
         <Animated.View
           testID={testID}
+          {...(dragAnywhere ? responder.panHandlers : undefined)}
           style={[
             styles.sheet,
             { height: sheetHeight, backgroundColor, transform: [{ translateY: motion.offset }] },
           ]}
         >
-          <View testID={testID ? `${testID}_handle` : undefined} style={styles.handleArea} {...responder.panHandlers}>
+          <View
+            testID={testID ? `${testID}_handle` : undefined}
+            style={styles.handleArea}
+            {...(dragAnywhere ? undefined : responder.panHandlers)}
+          >
             <View style={[styles.handle, { width: handleWidth, backgroundColor: handleColor }]} />
           </View>
           <View style={styles.content}>{children}</View>

@@ -10,6 +10,9 @@ import { TemplateTileLayer } from './templateTileLayer';
 /** Fired on the map when a marker is pressed, with the marker's position. */
 export const MARKER_PRESS = 'kelbrinmarkerpress';
 
+// Leaflet's own stacking spans the map's height in pixels.
+const MARKER_ORDER_STEP = 100_000;
+
 /** Marks the tile layers for the browser tests and the bench. */
 export const URL_TILE_CLASS = 'map-url-tile';
 
@@ -42,7 +45,7 @@ function placement({ anchor, centerOffset }: Pick<MarkerProps, 'anchor' | 'cente
 }
 
 /** A marker whose drawing is the React content, placed by its anchor or centre offset. */
-export function LeafletMarker({ coordinate, anchor, centerOffset, onPress, testID, children }: MarkerProps) {
+export function LeafletMarker({ coordinate, anchor, centerOffset, zIndex = 0, onPress, testID, children }: MarkerProps) {
   const map = useLeafletMap();
   const [content] = useState(() => document.createElement('div'));
   const press = useRef(onPress);
@@ -69,6 +72,10 @@ export function LeafletMarker({ coordinate, anchor, centerOffset, onPress, testI
   useEffect(() => {
     marker.setLatLng([coordinate.latitude, coordinate.longitude]);
   }, [marker, coordinate.latitude, coordinate.longitude]);
+  useEffect(() => {
+    // Leaflet stacks markers by their latitude; the order lifts one above all of them.
+    marker.setZIndexOffset(zIndex * MARKER_ORDER_STEP);
+  }, [marker, zIndex]);
 
   return createPortal(
     // The icon itself has no size, so the content takes its own width.

@@ -7,10 +7,13 @@ import { getCapWarnings } from '@/network/alertFeed';
 import { getForecast } from '@/network/forecast';
 import { getObservation } from '@/network/observation';
 import { getWarnings } from '@/network/warnings';
+import { getCapabilities } from '@/network/wms/requests';
 import { isConnected } from '@/platform/networkState';
 import { createStore, type AppStore } from '@/store';
 import { FETCH_FORECAST_ERROR } from '@/store/forecast/constants';
 import { setCurrentLocation } from '@/store/location/actions';
+import { updateActiveOverlay } from '@/store/map/actions';
+import { UPDATE_OVERLAYS_ERROR } from '@/store/map/constants';
 import type { Location } from '@/store/location/types';
 import { FETCH_OBSERVATION_ERROR } from '@/store/observation/constants';
 import { FETCH_WARNINGS_ERROR } from '@/store/warnings/constants';
@@ -24,6 +27,10 @@ jest.mock('@/network/forecast', () => ({ getForecast: jest.fn(() => new Promise(
 jest.mock('@/network/observation', () => ({ getObservation: jest.fn(() => new Promise(() => undefined)) }));
 jest.mock('@/network/warnings', () => ({ getWarnings: jest.fn(() => new Promise(() => undefined)) }));
 jest.mock('@/network/alertFeed', () => ({ getCapWarnings: jest.fn(() => new Promise(() => undefined)) }));
+jest.mock('@/network/wms/requests', () => ({
+  ...jest.requireActual('@/network/wms/requests'),
+  getCapabilities: jest.fn(() => new Promise(() => undefined)),
+}));
 
 const connected = jest.mocked(isConnected);
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -189,4 +196,18 @@ it('follows a change of language at once', async () => {
 
   expect(banner()).toHaveTextContent('Virhe ennustetietojen latauksessa', { exact: false });
   await act(() => changeLanguage('en'));
+});
+
+it('retries the load of the chosen map layer on the Map tab, and the banner goes while it runs', async () => {
+  const store = createStore();
+  store.dispatch(updateActiveOverlay(3));
+  await renderBanner('Map', store);
+  await act(async () => store.dispatch({ type: UPDATE_OVERLAYS_ERROR, error: SERVER_ERROR }));
+  expect(banner()).toHaveTextContent('Error loading map layer data', { exact: false });
+
+  await act(async () => fireEvent.press(retryButton()!));
+  await settle();
+
+  expect(getCapabilities).toHaveBeenCalledWith(Config.get('map').sources.vintor, '/weatherapp:scandinavia/');
+  expect(banner()).toBeNull();
 });

@@ -10,7 +10,7 @@ import { useTranslation } from '@/localization/useTranslation';
 import { selectForecastError, selectForecastInvalidData } from '@/store/forecast/selectors';
 import { useAppDispatch, useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectCurrent } from '@/store/location/selectors';
-import { selectOverlaysError } from '@/store/map/selectors';
+import { selectActiveOverlay, selectOverlaysError } from '@/store/map/selectors';
 import { selectObservationError } from '@/store/observation/selectors';
 import { selectWarningsError } from '@/store/warnings/selectors';
 import { FontFamily, Palette } from '@/theme';
@@ -38,6 +38,7 @@ export function ErrorBanner({ tab }: { tab: string }) {
   const dispatch = useAppDispatch();
   const config = useConfig();
   const place = useConfiguredSelector(selectCurrent);
+  const activeOverlay = useAppSelector((state) => selectActiveOverlay(state, config.map.layers));
   const language = i18n.language;
   const messages = config.unresolvedGeoIdErrorMessage;
   const outOfArea = useMemo(() => outOfAreaMessage(messages, language), [messages, language]);
@@ -56,7 +57,7 @@ export function ErrorBanner({ tab }: { tab: string }) {
   const info =
     kind === 'noInternet' ? t('checkConnection') : kind === 'outOfServiceArea' ? outOfArea?.additionalInfo : '';
   const { weather, warnings, news } = config;
-  const retry = bannerRetry(kind, { place, language, sections: { weather, warnings, news } });
+  const retry = bannerRetry(kind, { place, language, sections: { weather, warnings, news }, activeOverlay });
 
   return (
     <View testID="error_banner" style={[styles.banner, { bottom: ABOVE_BOTTOM + bottom }]}>

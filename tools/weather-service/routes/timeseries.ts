@@ -1,5 +1,6 @@
 import { forecastAnswer } from './forecast';
 import { geomagneticAnswer } from './geomagneticRows';
+import { keywordForecastAnswer } from './keywordForecast';
 import { DAILY_PARAMETERS, observationAnswer } from './observations';
 import { isPlaceField } from './placeFields';
 import { placeAtAnswer, placeNamesAnswer } from './placeQuery';
@@ -9,13 +10,15 @@ import type { ResolvedRequest, ServiceRoute } from './types';
 const OBSERVATION_PRODUCERS = new Set(['observations_qel', 'foreign']);
 const GEOMAGNETIC_PRODUCER = 'magnetic_disturbance_observations';
 
-export const TIMESERIES_ENDPOINTS = ['forecast', 'observation', 'daily', 'geomagnetic', 'place', 'placenames'] as const;
+export const TIMESERIES_ENDPOINTS = ['forecast', 'observation', 'daily', 'geomagnetic', 'place', 'placenames', 'symbols'] as const;
 type TimeseriesEndpoint = (typeof TIMESERIES_ENDPOINTS)[number];
 
 /** Which of the data server's questions a request asks, told apart as the app asks them. */
 export function classifyTimeseries(query: URLSearchParams): TimeseriesEndpoint {
   const producer = query.get('producer');
   const params = readParams(query) ?? [];
+  // The map's symbol layer asks for a named set of places.
+  if (query.has('keyword')) return 'symbols';
   if (producer === GEOMAGNETIC_PRODUCER) return 'geomagnetic';
   if (producer !== null && OBSERVATION_PRODUCERS.has(producer)) {
     return params.some((name) => DAILY_PARAMETERS.has(name)) ? 'daily' : 'observation';
@@ -33,6 +36,7 @@ const EMPTY_BODIES: Readonly<Record<TimeseriesEndpoint, [] | Record<string, neve
   geomagnetic: [],
   place: {},
   placenames: {},
+  symbols: {},
 };
 
 export const timeseriesRoute: ServiceRoute = {
@@ -57,6 +61,8 @@ export const timeseriesRoute: ServiceRoute = {
             return placeAtAnswer(query);
           case 'placenames':
             return placeNamesAnswer(query);
+          case 'symbols':
+            return keywordForecastAnswer(query, now);
         }
       },
     };

@@ -6,6 +6,7 @@ import {
   temperatureBlock,
   WIND_ARROW_CLASSES,
   windArrowClass,
+  windArrowOutline,
 } from '../../../src/theme/mapLegendScales';
 import { getTemperatureIndexColor, TEMPERATURE_BLOCK_COUNT } from '../../../src/theme/temperatureScale';
 import { distanceKm } from '../geo';
@@ -167,11 +168,7 @@ function insidePolygon(xs: Float64Array, ys: Float64Array, x: number, y: number)
 /** Fills the arrow polygon (tip forward along `angle`) into the image, blended over what is there. */
 function fillArrow(request: PaintRequest, pixels: Buffer, cx: number, cy: number, angle: number, length: number, colour: Rgba) {
   const half = length / 2;
-  const head = Math.max(4, length * 0.42);
-  const shaft = Math.max(1.2, length * 0.09);
-  const wing = Math.max(3, length * 0.24);
-  // Arrow outline along the x axis, tip at +half.
-  const outline = [half, 0, half - head, wing, half - head, shaft, -half, shaft, -half, -shaft, half - head, -shaft, half - head, -wing];
+  const outline = windArrowOutline(length);
   const cos = Math.cos(angle);
   const sin = Math.sin(angle);
   const count = outline.length / 2;
