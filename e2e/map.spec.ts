@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { KelbrinApp } from './support/app';
+import type { KelbrinApp } from './support/app';
 import { expectNoSeriousAxeFaults } from './support/axe';
-import { MapTab } from './support/map';
+import { darkTheme, MapTab, openMapTab } from './support/map';
 import { WeatherService } from './support/service';
 import { findPlace, storedPlace } from './support/weather';
 
@@ -11,7 +11,6 @@ const LIGHT_LAND = '#F4F2EC';
 const DARK_LAND = '#2A2C31';
 const DARK_SEA = 'rgb(18, 20, 23)';
 const LIGHT_SEA = 'rgb(207, 224, 236)';
-const darkTheme = { 'persist:settings': JSON.stringify({ theme: JSON.stringify('dark') }) };
 
 test.use({ locale: 'en-GB' });
 
@@ -22,12 +21,9 @@ test.beforeEach(async ({ request }) => {
 let app: KelbrinApp;
 
 async function openMap(page: Page, storage?: Record<string, string>): Promise<MapTab> {
-  app = new KelbrinApp(page);
-  // The map's own animations measure the time that passes.
-  await app.open({ storage, runningClock: true });
-  const map = new MapTab(page);
-  await map.open();
-  return map;
+  const opened = await openMapTab(page, storage);
+  app = opened.app;
+  return opened.map;
 }
 
 for (const viewport of [

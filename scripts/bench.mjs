@@ -7,7 +7,8 @@
 // while the ten-day card switches to its charts, while the observation panel's
 // station sheet opens and while the warnings tab opens; and on the map tab, the time
 // from opening it to the first radar frame drawn and the longest long task
-// while its animation plays for ten seconds; the largest packages and source
+// while its animation plays for ten seconds; the longest long task while the
+// weather-symbol layer is panned and zoomed out to the whole country and back; the largest packages and source
 // folders of the first scripts (from the export's source maps); the start-up
 // breakdown the app marks (stored state restored, text lookup ready, fonts
 // loaded); and Lighthouse in its mobile mode against the local service, for a
@@ -29,6 +30,8 @@ import { buildWeb } from './webBuild.mjs';
 const PORT = Number(process.env.BENCH_PORT ?? 8097);
 const BASE = `http://127.0.0.1:${PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// How many times slower than this machine the pages' processor runs, to stand in for a phone.
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
 const NOW = '2026-12-28T10:00:00.000Z';
 const APP_PATH = '/';
 const VIEWPORT = { width: 390, height: 844 };
@@ -44,6 +47,7 @@ const BUDGET = {
   lighthouseScore: 70,
   lcpMs: 4000,
   cls: 0.1,
+  symbolsLongTaskMs: 50,
 };
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const PACKAGES_LISTED = 20;
@@ -215,6 +219,7 @@ async function newPage(browser) {
     window[name] = { e2e: true };
   }, LAUNCH_ARGUMENTS_GLOBAL);
   const page = await context.newPage();
+  if (CPU_SLOWDOWN > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { context, page };
 }
 
@@ -420,6 +425,62 @@ async function printLighthouse(browserPath) {
   }
 }
 
+const SYMBOL_LAYER = 7;
+
+/** Drags the map by `dx`, `dy` with the mouse, in small moves as a hand does. */
+async function dragMap(page, dx, dy) {
+  const box = await page.getByTestId('map').boundingBox();
+  const x = box.x + box.width * 0.4;
+  const y = box.y + box.height * 0.45;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x + (dx * step) / 12, y + (dy * step) / 12);
+  await page.mouse.up();
+  // Each completed move regroups the markers.
+  await page.waitForTimeout(700);
+}
+
+async function pressZoom(page, button, times) {
+  for (let i = 0; i < times; i += 1) {
+    await page.getByTestId(button).click();
+    await page.waitForTimeout(700);
+  }
+}
+
+const PAN_MOVES = [[160, 0], [0, 160], [-160, 0], [0, -160]];
+
+/**
+ * The symbol layer opened on the map tab, panned four ways around the place,
+ * zoomed out to the whole country, panned there, and zoomed back in.
+ */
+async function measureSymbolLayer(browser) {
+  const moving = [];
+  let markers = 0;
+  for (let i = 0; i < RUNS; i += 1) {
+    const { context, page } = await newPage(browser);
+    await page.addInitScript(PAGE_PROBES);
+    await page.addInitScript((layer) => {
+      localStorage.setItem('persist:map', JSON.stringify({ activeOverlay: JSON.stringify(layer) }));
+    }, SYMBOL_LAYER);
+    await page.goto(`${BASE}${APP_PATH}`);
+    await page.getByTestId('forecast_day_1').waitFor({ timeout: 30000 });
+    await page.getByTestId('navigation_map').click();
+    const shown = page.locator('[data-testid^="timeseries_marker_"]');
+    await shown.first().waitFor({ state: 'attached', timeout: 30000 });
+    moving.push(
+      await longestTaskDuring(page, async () => {
+        for (const [dx, dy] of PAN_MOVES) await dragMap(page, dx, dy);
+        await pressZoom(page, 'map_zoom_out_button', 3);
+        markers = Math.max(markers, await shown.count());
+        for (const [dx, dy] of PAN_MOVES) await dragMap(page, dx, dy);
+        await pressZoom(page, 'map_zoom_in_button', 3);
+      }),
+    );
+    await context.close();
+  }
+  return { moving, markers };
+}
+
 const verdict = (ok) => (ok ? 'ok' : 'over');
 const ms = (value) => `${value.toFixed(0)} ms`;
 const spread = (values) => `median of ${values.length}, worst ${ms(Math.max(...values))}`;
@@ -454,6 +515,7 @@ try {
   const framework = await measureMarkedPage(browser, `${FRAMEWORK_BASE}/`, requestPaths);
   const app = await measureApp(browser);
   const map = await measureMap(browser);
+  const symbols = await measureSymbolLayer(browser);
   await browser.close();
 
   const firstFrame = median(app.firstFrame);
@@ -502,6 +564,12 @@ try {
   console.log(
     `warnings tab opening, longest long task: ${ms(warnings)} (${spread(app.warnings)})` +
       ` (budget ${BUDGET.longTaskMs} ms): ${verdict(warnings <= BUDGET.longTaskMs)}`,
+  );
+  const symbolsMoving = median(symbols.moving);
+  console.log(
+    `weather-symbol layer panned and zoomed out to the country and back (${symbols.markers} markers on the country view), longest long task:` +
+      ` ${ms(symbolsMoving)} (${spread(symbols.moving)}) (budget ${BUDGET.symbolsLongTaskMs} ms):` +
+      ` ${verdict(Math.max(...symbols.moving) <= BUDGET.symbolsLongTaskMs)}`,
   );
   await printLighthouse(findChromium());
   console.log(`machine load average at the end: ${load()}`);

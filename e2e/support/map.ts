@@ -1,5 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { KelbrinApp } from './app';
+
+export const darkTheme = { 'persist:settings': JSON.stringify({ theme: JSON.stringify('dark') }) };
+
 /** The map tab: its map view, controls and time slider. */
 export class MapTab {
   constructor(readonly page: Page) {}
@@ -122,7 +126,136 @@ export class MapTab {
     await this.drag(this.page.getByTestId('time_slider_strip').locator('visible=true'), dx, 0);
   }
 
+  // The symbol layer
+
+  /** The symbol markers on the map, those just off screen included. */
+  symbolMarkers(): Locator {
+    return this.page.locator('[data-testid^="timeseries_marker_"]');
+  }
+
+  symbolMarker(name: string): Locator {
+    return this.page.getByTestId(`timeseries_marker_${name}`);
+  }
+
+  /**
+   * How many symbol markers have their centre inside the visible map, or inside
+   * the middle part of it that is `share` of its width and height.
+   */
+  async markersInView(share = 1): Promise<number> {
+    const box = await this.map().boundingBox();
+    if (!box) throw new Error('the map is not on screen');
+    return this.page.evaluate(
+      ({ box, share }) => {
+        const left = box.x + (box.width * (1 - share)) / 2;
+        const top = box.y + (box.height * (1 - share)) / 2;
+        return [...document.querySelectorAll('[data-testid^="timeseries_marker_"]')].filter((marker) => {
+          const { x, y, width, height } = marker.getBoundingClientRect();
+          const cx = x + width / 2;
+          const cy = y + height / 2;
+          return cx >= left && cx <= left + box.width * share && cy >= top && cy <= top + box.height * share;
+        }).length;
+      },
+      { box, share },
+    );
+  }
+
+  callout(): Locator {
+    return this.page.getByTestId('symbol_marker_callout');
+  }
+
+  /** Presses a marker on its symbol, clear of the place marker that may stand in its middle. */
+  async pressMarker(name: string): Promise<void> {
+    await this.symbolMarker(name).click({ position: { x: 12, y: 20 } });
+  }
+
+  /** Zooms with the map's buttons, a whole level a press, and waits for the map to settle. */
+  async zoom(levels: number): Promise<void> {
+    const button = this.page.getByTestId(levels > 0 ? 'map_zoom_in_button' : 'map_zoom_out_button');
+    for (let i = 0; i < Math.abs(levels); i += 1) {
+      await button.click();
+      await this.page.waitForTimeout(400);
+    }
+    await this.page.waitForTimeout(600);
+  }
+
+  /** Presses the map itself where no marker stands. */
+  async pressEmptyMap(): Promise<void> {
+    const box = await this.map().boundingBox();
+    if (!box) throw new Error('the map is not on screen');
+    for (const [fx, fy] of [[0.5, 0.35], [0.3, 0.6], [0.7, 0.55], [0.2, 0.3]]) {
+      const x = box.x + box.width * fx;
+      const y = box.y + box.height * fy;
+      const free = await this.page.evaluate(([px, py]) => {
+        const hit = document.elementFromPoint(px, py);
+        return hit !== null && hit.closest('[data-testid^="timeseries_marker_"], [data-testid="map_place_marker"]') === null;
+      }, [x, y]);
+      if (free) {
+        await this.page.mouse.click(x, y);
+        return;
+      }
+    }
+    throw new Error('no free spot on the map');
+  }
+
+  placeMarker(): Locator {
+    return this.page.getByTestId('map_place_marker');
+  }
+
+  // The sheets
+
+  layerSheet(): Locator {
+    return this.page.getByTestId('map_layers_bottom_sheet');
+  }
+
+  layerRow(id: number): Locator {
+    return this.layerSheet().getByTestId(`map_layer_${id}`);
+  }
+
+  locationSwitch(): Locator {
+    return this.layerSheet().getByTestId('map_layers_location_switch');
+  }
+
+  async openLayerSheet(): Promise<void> {
+    await this.page.getByTestId('map_layers_button').click();
+    await expect(this.layerSheet()).toBeInViewport();
+  }
+
+  async closeLayerSheet(): Promise<void> {
+    await this.page.getByTestId('layers_bottom_sheet_close_button').click();
+    await expect(this.layerSheet()).toHaveCount(0);
+  }
+
+  /** Chooses a layer in the sheet, which closes. */
+  async chooseLayer(id: number): Promise<void> {
+    await this.openLayerSheet();
+    await this.layerRow(id).click();
+    await expect(this.layerSheet()).toHaveCount(0);
+  }
+
+  legend(): Locator {
+    return this.page.getByTestId('info_bottom_sheet').locator('visible=true');
+  }
+
+  async openLegend(): Promise<void> {
+    await this.page.getByTestId('map_info_button').click();
+    await expect(this.legend()).toBeInViewport();
+  }
+
+  async closeLegend(): Promise<void> {
+    await this.legend().getByTestId('info_bottom_sheet_close_button').click();
+    await expect(this.page.getByTestId('info_bottom_sheet')).toHaveCount(0);
+  }
+
   async screenshot(name: string): Promise<void> {
     await this.page.screenshot({ path: `test-results/screenshots/${name}.png` });
   }
+}
+
+/** Opens the app on the map tab, with the running clock that the map's own animations measure. */
+export async function openMapTab(page: Page, storage?: Record<string, string>): Promise<{ app: KelbrinApp; map: MapTab }> {
+  const app = new KelbrinApp(page);
+  await app.open({ storage, runningClock: true });
+  const map = new MapTab(page);
+  await map.open();
+  return { app, map };
 }

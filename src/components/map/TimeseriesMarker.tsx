@@ -93,6 +93,19 @@ export interface TimeseriesMarkerProps extends SymbolMarkerValues {
 // An open callout lies above the other markers.
 const OPEN_ORDER = 2;
 
+/** The same marker when its values are, whether or not its coordinate is the same record. */
+function sameMarker(a: TimeseriesMarkerProps, b: TimeseriesMarkerProps): boolean {
+  return (
+    a.name === b.name &&
+    a.smartSymbol === b.smartSymbol &&
+    a.temperature === b.temperature &&
+    a.windDirection === b.windDirection &&
+    a.windSpeedMS === b.windSpeedMS &&
+    a.coordinate.latitude === b.coordinate.latitude &&
+    a.coordinate.longitude === b.coordinate.longitude
+  );
+}
+
 /** One place of the symbol layer; a press opens its callout, or closes it when it is open. */
 export const TimeseriesMarker = memo(function TimeseriesMarker({ coordinate, ...values }: TimeseriesMarkerProps) {
   const dispatch = useAppDispatch();
@@ -106,7 +119,7 @@ export const TimeseriesMarker = memo(function TimeseriesMarker({ coordinate, ...
       <SymbolMarkerBox {...values} open={open} units={units} configuredUnits={configuredUnits} />
     </Marker>
   );
-});
+}, sameMarker);
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 8, paddingVertical: 2, paddingLeft: 2, paddingRight: 8 },

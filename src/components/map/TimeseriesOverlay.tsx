@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useDeferredValue, useEffect, useMemo } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
 import { selectRegion, selectSliderTime } from '@/store/map/selectors';
@@ -20,8 +20,9 @@ interface Clustered {
  * places are clustered again only when the data or the map's area change.
  */
 export function TimeseriesOverlay({ overlay }: { overlay: TimeseriesLayer }) {
-  const region = useAppSelector(selectRegion);
-  const sliderTime = useAppSelector(selectSliderTime);
+  // The markers follow in a render that gives way to the map's own work, so a move or a slider step never blocks it.
+  const region = useDeferredValue(useAppSelector(selectRegion));
+  const sliderTime = useDeferredValue(useAppSelector(selectSliderTime));
   const places = useMemo(() => readPlacePoints(overlay.data), [overlay.data]);
   // The clusterer is loaded once per answer; a completed move of the map only asks it again.
   const clusterer = useMemo(() => {

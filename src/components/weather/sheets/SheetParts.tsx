@@ -29,7 +29,9 @@ export function SheetFrame({ closeLabel, onClose, testID, style, children }: She
       <View style={styles.closeRow}>
         <CloseButton onPress={onClose} accessibilityLabel={closeLabel} testID={`${testID}_close_button`} />
       </View>
+      {/* Focusable, so that the keyboard can scroll a sheet whose texts hold no control. */}
       <ScrollView
+        focusable
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, landscape && styles.landscapeRoom]}
       >
