@@ -48,8 +48,8 @@ export function MapScreenView({ map: { MapView, UrlTile } }: { map: MapViewApi }
   const dispatch = useAppDispatch();
   const { map } = useConfig();
   const place = useConfiguredSelector(selectCurrent);
-  const activeId = useAppSelector((state) => selectActiveOverlay(state, map.layers));
-  const overlay = useAppSelector((state) => selectOverlay(state, map.layers));
+  const activeId = useConfiguredSelector(selectActiveOverlay);
+  const overlay = useConfiguredSelector(selectOverlay);
   const showsPlace = useAppSelector(selectDisplayLocation);
   const isFocused = useIsFocused();
   const { dark } = useTheme();

@@ -5,7 +5,7 @@ import { Icon } from '@/assets/icons';
 import { Text } from '@/components/common/Text';
 import { InfoLine, SheetFrame, SheetTitle, sheetStyles } from '@/components/weather/sheets/SheetParts';
 import { useConfig } from '@/config';
-import { useAppSelector } from '@/store/hooks';
+import { useConfiguredSelector } from '@/store/hooks';
 import { selectActiveOverlay } from '@/store/map/selectors';
 import { FontFamily, useTheme } from '@/theme';
 import { PRECIPITATION_LEVELS, WIND_ARROW_CLASSES } from '@/theme/mapLegendScales';
@@ -116,7 +116,7 @@ function Block({ block }: { block: LegendBlock }) {
 export function InfoBottomSheet({ onClose }: InfoBottomSheetProps) {
   const { t } = useTranslation('map');
   const { layers } = useConfig().map;
-  const activeId = useAppSelector((state) => selectActiveOverlay(state, layers));
+  const activeId = useConfiguredSelector(selectActiveOverlay);
   const entry = layers.find((layer) => layer.id === activeId);
   const blocks = getLegendBlocks(
     entry?.legend,

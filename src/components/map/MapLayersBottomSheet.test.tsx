@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp, useEnglishTexts } from '@/components/charts/testing/renderWithApp';
 import { createStore } from '@/store';
+import { setLanguage } from '@/testing/language';
+import { renderWithApp } from '@/testing/render';
 
 import { MapLayersBottomSheet } from './MapLayersBottomSheet';
 
@@ -15,7 +16,7 @@ function renderSheet() {
 
 const layerRows = () => screen.getAllByRole('button').filter((row) => row.props.testID?.startsWith('map_layer_'));
 
-beforeAll(useEnglishTexts);
+beforeAll(() => setLanguage('en'));
 
 describe('the layer sheet', () => {
   it('lists the seven configured layers by name, the first chosen until another is', () => {

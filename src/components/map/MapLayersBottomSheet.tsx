@@ -8,7 +8,7 @@ import { ParamSwitch } from '@/components/weather/sheets/ParamSwitch';
 import { SheetFrame, SheetTitle } from '@/components/weather/sheets/SheetParts';
 import { ownEntry, useConfig, type MapLayerConfig } from '@/config';
 import { keyboard } from '@/platform/keyboard';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { updateActiveOverlay, updateMapLayers } from '@/store/map/actions';
 import { selectActiveOverlay, selectMapLayers } from '@/store/map/selectors';
 import { FontFamily, useTheme } from '@/theme';
@@ -54,7 +54,7 @@ export function MapLayersBottomSheet({ onClose }: MapLayersBottomSheetProps) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const { layers } = useConfig().map;
-  const activeId = useAppSelector((state) => selectActiveOverlay(state, layers));
+  const activeId = useConfiguredSelector(selectActiveOverlay);
   const mapLayers = useAppSelector(selectMapLayers);
   const showsLocation = mapLayers.location;
 

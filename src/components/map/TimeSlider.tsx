@@ -196,8 +196,8 @@ function SliderBody({ times, step, observationEnd, isFocused, clockType }: Slide
 /** The panel across the bottom of the map through which the time of the layer is chosen and played. */
 export function TimeSlider({ isFocused }: { isFocused: boolean }) {
   const { layers } = useConfig().map;
-  const activeId = useAppSelector((state) => selectActiveOverlay(state, layers));
-  const overlay = useAppSelector((state) => selectOverlay(state, layers));
+  const activeId = useConfiguredSelector(selectActiveOverlay);
+  const overlay = useConfiguredSelector(selectOverlay);
   const clockType = useConfiguredSelector(selectClockType);
   const { times, step } = useLayerTimes(activeId, overlay, layers);
   return (

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithApp, useEnglishTexts } from '@/components/charts/testing/renderWithApp';
-import { unitsWith } from '@/components/charts/testing/units';
 import { Config } from '@/config';
 import { createStore } from '@/store';
 import { updateUnits } from '@/store/settings/actions';
+import { setLanguage } from '@/testing/language';
+import { renderWithApp } from '@/testing/render';
+import { unitsWith } from '@/testing/units';
 import { UNITS } from '@/utils/units';
 
 import { TimeseriesMarker, type TimeseriesMarkerProps } from './TimeseriesMarker';
@@ -49,7 +50,7 @@ function renderMarkers(markers: TimeseriesMarkerProps[], units?: Parameters<type
 const press = (name: string, index = 0) => fireEvent.press(screen.getAllByTestId(`timeseries_marker_${name}`)[index]);
 const rotationOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).transform;
 
-beforeAll(useEnglishTexts);
+beforeAll(() => setLanguage('en'));
 afterEach(() => Config.reset());
 
 describe('a symbol marker', () => {

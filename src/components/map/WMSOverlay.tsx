@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { useConfig } from '@/config';
 import { buildSettings } from '@/platform/buildSettings';
 import type { MapViewApi, UrlTileProps } from '@/platform/mapView';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { selectActiveOverlay, selectSliderTime } from '@/store/map/selectors';
 import type { OverlayFrame, WmsOverlay } from '@/store/map/types';
 import { useTheme } from '@/theme';
@@ -69,7 +69,7 @@ export interface WMSOverlayProps {
  */
 export function WMSOverlay({ overlay, isFocused, UrlTile }: WMSOverlayProps) {
   const { layers } = useConfig().map;
-  const activeId = useAppSelector((state) => selectActiveOverlay(state, layers));
+  const activeId = useConfiguredSelector(selectActiveOverlay);
   const sliderTime = useAppSelector(selectSliderTime);
   const { dark } = useTheme();
   const { observation, forecast } = overlay;

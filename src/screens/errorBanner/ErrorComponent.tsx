@@ -38,7 +38,7 @@ export function ErrorBanner({ tab }: { tab: string }) {
   const dispatch = useAppDispatch();
   const config = useConfig();
   const place = useConfiguredSelector(selectCurrent);
-  const activeOverlay = useAppSelector((state) => selectActiveOverlay(state, config.map.layers));
+  const activeOverlay = useConfiguredSelector(selectActiveOverlay);
   const language = i18n.language;
   const messages = config.unresolvedGeoIdErrorMessage;
   const outOfArea = useMemo(() => outOfAreaMessage(messages, language), [messages, language]);

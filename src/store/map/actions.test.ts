@@ -57,7 +57,7 @@ describe('updateOverlays', () => {
         ],
       },
     ]);
-    const overlay = selectOverlay(store.getState(), Config.get('map').layers);
+    const overlay = selectOverlay(store.getState(), Config.getAll());
     expect(overlay).toEqual({
       type: 'WMS',
       step: 15,
@@ -83,7 +83,7 @@ describe('updateOverlays', () => {
     server.answer(() => ({ body: FINLAND }));
     store.dispatch(updateOverlays(1));
     await loaded(store);
-    expect(selectOverlay(store.getState(), Config.get('map').layers)).toBeDefined();
+    expect(selectOverlay(store.getState(), Config.getAll())).toBeDefined();
 
     server.answer(answer);
     if (id !== 1) store.dispatch(updateActiveOverlay(id));
@@ -153,7 +153,7 @@ describe('updateOverlays', () => {
         ],
       ],
     ]);
-    expect(selectOverlay(store.getState(), Config.get('map').layers)).toEqual(
+    expect(selectOverlay(store.getState(), Config.getAll())).toEqual(
       expect.objectContaining({ type: 'Timeseries', step: 60, forecast: { end: Infinity } }),
     );
   });

@@ -60,7 +60,7 @@ export const updateOverlays =
   (dispatch, getState) => {
     dispatch({ type: UPDATE_OVERLAYS } satisfies MapAction);
     const map = Config.get('map');
-    const stillChosen = () => !layerId || selectActiveOverlay(getState(), Config.get('map').layers) === layerId;
+    const stillChosen = () => !layerId || selectActiveOverlay(getState(), Config.getAll()) === layerId;
     settleLatest(overlaysGuard, async () => (await loadOverlayData()).getOverlayData(layerId, map, tilePlatform()), {
       success: (overlays) => {
         if (stillChosen()) dispatch({ type: UPDATE_OVERLAYS_SUCCESS, overlays } satisfies MapAction);

@@ -56,14 +56,14 @@ describe('map slice', () => {
 
 describe('map selectors', () => {
   it('give the first configured layer until one is chosen, and its data only once it is loaded', () => {
-    const layers = () => Config.get('map').layers;
-    expect(selectActiveOverlay(root(initialMapState), layers())).toBe(1);
+    const config = () => Config.getAll();
+    expect(selectActiveOverlay(root(initialMapState), config())).toBe(1);
     Config.applyRemote({ map: { ...defaultConfig.map, layers: defaultConfig.map.layers.slice(2) } });
-    expect(selectActiveOverlay(root({ ...initialMapState }), layers())).toBe(3);
+    expect(selectActiveOverlay(root({ ...initialMapState }), config())).toBe(3);
 
     const chosen = run(loaded, { type: 'UPDATE_ACTIVE_OVERLAY', activeId: 4 });
-    expect(selectActiveOverlay(root(chosen), layers())).toBe(4);
-    expect(selectOverlay(root(chosen), layers())).toBeUndefined();
-    expect(selectOverlay(root(run(loaded, { type: 'UPDATE_ACTIVE_OVERLAY', activeId: 1 })), layers())).toBe(overlay);
+    expect(selectActiveOverlay(root(chosen), config())).toBe(4);
+    expect(selectOverlay(root(chosen), config())).toBeUndefined();
+    expect(selectOverlay(root(run(loaded, { type: 'UPDATE_ACTIVE_OVERLAY', activeId: 1 })), config())).toBe(overlay);
   });
 });

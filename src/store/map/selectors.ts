@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { MapLayerConfig } from '@/config';
+import type { ConfigType } from '@/config';
 import { ownValue } from '@/store/shared/records';
 import type { RootState } from '@/store/types';
 
@@ -17,8 +17,8 @@ export const selectDisplayLocation = createSelector([selectMapLayers], (layers) 
 
 export const selectAnimateToArea = createSelector([selectMapDomain], (map) => map.animateToArea);
 
-/** The configured layers, passed by the caller (`useConfig().map.layers` in a view). */
-const selectConfiguredLayers = (_state: RootState, layers: readonly MapLayerConfig[]) => layers;
+/** The configured layers, of the configuration passed by the caller (`useConfiguredSelector` in a view). */
+const selectConfiguredLayers = (_state: RootState, config: ConfigType) => config.map.layers;
 
 /** The chosen layer id, else the first configured layer's. */
 export const selectActiveOverlay = createSelector(
