@@ -101,6 +101,25 @@ test('the way back appears once the map is panned more than 10 km away, and brin
   await expect(map.relocateButton()).toHaveCount(0);
 });
 
+test('the base map follows pans: a short one moves the drawn land along, a long one draws it again', async ({ page }) => {
+  const map = await openMap(page);
+  await map.expectLayerShown(RADAR);
+  await expect.poll(async () => (await map.baseMapPlacement()).covers).toBe(true);
+  const before = await map.baseMapPlacement();
+  // Within the drawn margin the canvas moves with the map (less the drag's start) and is not drawn
+  // again, which would place it back at the margin's edge.
+  await map.pan(60, 0);
+  await page.waitForTimeout(400);
+  const moved = await map.baseMapPlacement();
+  expect(moved.left - before.left).toBeGreaterThan(40);
+  expect(moved).toMatchObject({ top: before.top, covers: true });
+  for (const [dx, dy] of [[300, 0], [-700, 0], [0, 500]]) {
+    await map.pan(dx, dy);
+    await expect.poll(async () => (await map.baseMapPlacement()).covers).toBe(true);
+  }
+  expect(await map.baseMapShare(LIGHT_LAND)).toBeGreaterThan(0.05);
+});
+
 test('a place in Lapland opens the map there, in the dark base map', async ({ page, request }) => {
   const utsjoki = await findPlace(request, 'Utsjoki');
   const map = await openMap(page, { ...storedPlace(utsjoki), ...darkTheme });

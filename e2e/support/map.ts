@@ -55,6 +55,18 @@ export class MapTab {
     }, hex);
   }
 
+  /** Where the base map's canvas stands on the page, and whether it covers the whole visible map. */
+  baseMapPlacement(): Promise<{ left: number; top: number; covers: boolean }> {
+    return this.page.evaluate(() => {
+      const canvas = document.querySelector('.leaflet-kelbrinBase-pane canvas')?.getBoundingClientRect();
+      const view = document.querySelector('.leaflet-container')?.getBoundingClientRect();
+      if (!canvas || !view) return { left: 0, top: 0, covers: false };
+      const covers =
+        canvas.left <= view.left && canvas.top <= view.top && canvas.right >= view.right && canvas.bottom >= view.bottom;
+      return { left: Math.round(canvas.left), top: Math.round(canvas.top), covers };
+    });
+  }
+
   seaColour(): Promise<string> {
     return this.page.evaluate(() => {
       const container = document.querySelector<HTMLElement>('.leaflet-container');

@@ -2,7 +2,8 @@
 // project every point into new objects on each zoom, which takes the page
 // longer than a frame with this many points; here the points are projected
 // once, and each redraw only scales them, leaves out the lines off screen and
-// the points closer than half a pixel.
+// the points closer than half a pixel. A pan that stays inside the drawn
+// margin draws nothing again.
 import L from 'leaflet';
 
 import type { LatLngTuple } from './baseShapes';
@@ -91,6 +92,8 @@ export class ShapeCanvasLayer extends L.Layer {
   private canvas: HTMLCanvasElement | undefined;
   private drawnZoom = 0;
   private drawnCenter = L.latLng(0, 0);
+  /** The drawn area in world pixels of the drawn zoom, none until the first drawing. */
+  private drawnArea: L.Bounds | undefined;
 
   constructor(
     private readonly land: ProjectedLines,
@@ -108,18 +111,27 @@ export class ShapeCanvasLayer extends L.Layer {
     this.redraw();
   }
 
+  /** After a move: drawn again only when the zoom changed or the view reaches past the drawn area. */
+  private moved(): void {
+    const map = this._map;
+    if (map && this.drawnArea && map.getZoom() === this.drawnZoom && this.drawnArea.contains(map.getPixelBounds())) return;
+    this.redraw();
+  }
+
   override onAdd(map: L.Map): this {
     const canvas = L.DomUtil.create('canvas', 'leaflet-zoom-animated');
     this.getPane()?.appendChild(canvas);
     this.canvas = canvas;
-    map.on('moveend viewreset resize', this.redraw, this);
+    map.on('moveend', this.moved, this);
+    map.on('viewreset resize', this.redraw, this);
     map.on('zoomanim', this.animateZoom, this);
     this.redraw();
     return this;
   }
 
   override onRemove(map: L.Map): this {
-    map.off('moveend viewreset resize', this.redraw, this);
+    map.off('moveend', this.moved, this);
+    map.off('viewreset resize', this.redraw, this);
     map.off('zoomanim', this.animateZoom, this);
     this.canvas?.remove();
     this.canvas = undefined;
@@ -155,9 +167,10 @@ export class ShapeCanvasLayer extends L.Layer {
     this.drawnZoom = map.getZoom();
     this.drawnCenter = map.getCenter();
 
+    const origin = map.getPixelOrigin().add(topLeft);
+    this.drawnArea = L.bounds(origin, origin.add(L.point(width, height)));
     const context = canvas.getContext('2d');
     if (!context || width <= 0 || height <= 0) return;
-    const origin = map.getPixelOrigin().add(topLeft);
     const view: View = { scale: 2 ** this.drawnZoom, left: origin.x, top: origin.y, width, height };
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
     context.clearRect(0, 0, width, height);
