@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { Text } from '@/components/common/Text';
 import { InfoLine, SheetFrame, SheetTitle, sheetStyles } from '@/components/weather/sheets/SheetParts';
 import { useConfig } from '@/config';
+import { useTranslation } from '@/localization/useTranslation';
 import { useConfiguredSelector } from '@/store/hooks';
 import { selectActiveOverlay } from '@/store/map/selectors';
 import { FontFamily, useTheme } from '@/theme';

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
@@ -7,6 +6,7 @@ import { Text } from '@/components/common/Text';
 import { ParamSwitch } from '@/components/weather/sheets/ParamSwitch';
 import { SheetFrame, SheetTitle } from '@/components/weather/sheets/SheetParts';
 import { ownEntry, useConfig, type MapLayerConfig } from '@/config';
+import { useTranslation } from '@/localization/useTranslation';
 import { keyboard } from '@/platform/keyboard';
 import { useAppDispatch, useAppSelector, useConfiguredSelector } from '@/store/hooks';
 import { updateActiveOverlay, updateMapLayers } from '@/store/map/actions';

@@ -1,11 +1,11 @@
 import { createElement, memo, useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { Text } from '@/components/common/Text';
 import { weatherSymbolGetter } from '@/components/weather/symbols/weatherSymbols';
 import { useConfig } from '@/config';
+import { useTranslation } from '@/localization/useTranslation';
 import { Marker } from '@/platform/mapView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateSelectedCallout } from '@/store/map/actions';
