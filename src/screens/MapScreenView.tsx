@@ -44,7 +44,7 @@ export function isAwayFrom(region: MapRegion, place: Pick<Location, 'lat' | 'lon
 }
 
 /** The Map tab: the chosen layer over the map around the current place, with its controls and time slider. */
-export function MapScreenView({ map: { MapView, UrlTile } }: { map: MapViewApi }) {
+export function MapScreenView({ map: { MapView, UrlTile, Marker } }: { map: MapViewApi }) {
   const dispatch = useAppDispatch();
   const { map } = useConfig();
   const place = useConfiguredSelector(selectCurrent);
@@ -111,8 +111,8 @@ export function MapScreenView({ map: { MapView, UrlTile } }: { map: MapViewApi }
         onPress={onPress}
       >
         {overlay?.type === 'WMS' ? <WMSOverlay overlay={overlay} isFocused={isFocused} UrlTile={UrlTile} /> : null}
-        {overlay?.type === 'Timeseries' ? <TimeseriesOverlay overlay={overlay} /> : null}
-        {showsPlace ? <MapMarker coordinates={{ latitude: region.latitude, longitude: region.longitude }} /> : null}
+        {overlay?.type === 'Timeseries' ? <TimeseriesOverlay overlay={overlay} Marker={Marker} /> : null}
+        {showsPlace ? <MapMarker coordinates={{ latitude: region.latitude, longitude: region.longitude }} Marker={Marker} /> : null}
       </MapView>
       <View style={styles.layer} pointerEvents="box-none">
         <Announcements />

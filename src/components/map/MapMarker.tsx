@@ -1,9 +1,11 @@
 import { Icon } from '@/assets/icons';
-import { Marker, type LatLng } from '@/platform/mapView';
+import type { LatLng, MapViewApi } from '@/platform/mapView';
 import { useTheme } from '@/theme';
 
 export interface MapMarkerProps {
   coordinates: LatLng;
+  /** The loaded map view's marker: the map view stays in the map's own part. */
+  Marker: MapViewApi['Marker'];
 }
 
 // The pin's tip: a point of the icon on Android and the web, an offset of its centre on iOS.
@@ -13,7 +15,7 @@ const TIP_OFFSET = { x: -1, y: -12 };
 const PLACE_ORDER = 1;
 
 /** The marker of the current place. */
-export function MapMarker({ coordinates }: MapMarkerProps) {
+export function MapMarker({ coordinates, Marker }: MapMarkerProps) {
   const { colors } = useTheme();
   return (
     <Marker

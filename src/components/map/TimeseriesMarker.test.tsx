@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Config } from '@/config';
 import { createStore } from '@/store';
@@ -12,14 +13,11 @@ import { UNITS } from '@/utils/units';
 import { TimeseriesMarker, type TimeseriesMarkerProps } from './TimeseriesMarker';
 
 // The map view's marker as a plain pressable: the map itself is the platform's.
-jest.mock('@/platform/mapView', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    Marker: ({ onPress, testID, children }: { onPress: () => void; testID: string; children: import('react').ReactNode }) =>
-      createElement(Pressable, { onPress, testID }, children),
-  };
-});
+const Marker = ({ onPress, testID, children }: { onPress?: () => void; testID?: string; children?: ReactNode }) => (
+  <Pressable onPress={onPress} testID={testID}>
+    {children}
+  </Pressable>
+);
 
 const HELSINKI: TimeseriesMarkerProps = {
   name: 'Helsinki',
@@ -28,6 +26,7 @@ const HELSINKI: TimeseriesMarkerProps = {
   temperature: -3,
   windDirection: 90,
   windSpeedMS: 4,
+  Marker,
 };
 
 function renderMarkers(markers: TimeseriesMarkerProps[], units?: Parameters<typeof unitsWith>[0]) {

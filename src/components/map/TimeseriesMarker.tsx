@@ -6,7 +6,7 @@ import { Text } from '@/components/common/Text';
 import { weatherSymbolGetter } from '@/components/weather/symbols/weatherSymbols';
 import { useConfig } from '@/config';
 import { useTranslation } from '@/localization/useTranslation';
-import { Marker } from '@/platform/mapView';
+import type { MapViewApi } from '@/platform/mapView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateSelectedCallout } from '@/store/map/actions';
 import { selectSelectedCallout } from '@/store/map/selectors';
@@ -88,6 +88,8 @@ export function SymbolMarkerBox({ name, smartSymbol, temperature, windDirection,
 
 export interface TimeseriesMarkerProps extends SymbolMarkerValues {
   coordinate: { latitude: number; longitude: number };
+  /** The loaded map view's marker: the map view stays in the map's own part. */
+  Marker: MapViewApi['Marker'];
 }
 
 // An open callout lies above the other markers.
@@ -96,6 +98,7 @@ const OPEN_ORDER = 2;
 /** The same marker when its values are, whether or not its coordinate is the same record. */
 function sameMarker(a: TimeseriesMarkerProps, b: TimeseriesMarkerProps): boolean {
   return (
+    a.Marker === b.Marker &&
     a.name === b.name &&
     a.smartSymbol === b.smartSymbol &&
     a.temperature === b.temperature &&
@@ -107,7 +110,7 @@ function sameMarker(a: TimeseriesMarkerProps, b: TimeseriesMarkerProps): boolean
 }
 
 /** One place of the symbol layer; a press opens its callout, or closes it when it is open. */
-export const TimeseriesMarker = memo(function TimeseriesMarker({ coordinate, ...values }: TimeseriesMarkerProps) {
+export const TimeseriesMarker = memo(function TimeseriesMarker({ coordinate, Marker, ...values }: TimeseriesMarkerProps) {
   const dispatch = useAppDispatch();
   const open = useAppSelector(selectSelectedCallout) === values.name;
   const units = useAppSelector(selectUnits);

@@ -1,5 +1,6 @@
 import { useDeferredValue, useEffect, useMemo } from 'react';
 
+import type { MapViewApi } from '@/platform/mapView';
 import { useAppSelector } from '@/store/hooks';
 import { selectRegion, selectSliderTime } from '@/store/map/selectors';
 import type { TimeseriesOverlay as TimeseriesLayer } from '@/store/map/types';
@@ -19,7 +20,7 @@ interface Clustered {
  * area and one for each cluster's representative, at the slider's time. The
  * places are clustered again only when the data or the map's area change.
  */
-export function TimeseriesOverlay({ overlay }: { overlay: TimeseriesLayer }) {
+export function TimeseriesOverlay({ overlay, Marker }: { overlay: TimeseriesLayer; Marker: MapViewApi['Marker'] }) {
   // The markers follow in a render that gives way to the map's own work, so a move or a slider step never blocks it.
   const region = useDeferredValue(useAppSelector(selectRegion));
   const sliderTime = useDeferredValue(useAppSelector(selectSliderTime));
@@ -50,5 +51,5 @@ export function TimeseriesOverlay({ overlay }: { overlay: TimeseriesLayer }) {
     if (clustered.error !== undefined) logDebug('failed to create cluster', clustered.error);
   }, [clustered]);
 
-  return markers.map(({ key, ...marker }) => <TimeseriesMarker key={key} {...marker} />);
+  return markers.map(({ key, ...marker }) => <TimeseriesMarker key={key} Marker={Marker} {...marker} />);
 }
