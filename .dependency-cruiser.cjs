@@ -38,7 +38,8 @@ module.exports = {
     },
     {
       name: 'platform-through-platform',
-      comment: 'Device services are reached only through src/platform, which gives each one the interface the app expects.',
+      comment:
+        'Device services are reached only through src/platform, which gives each one the interface the app expects.',
       severity: 'error',
       from: { path: '^(src/|index\\.ts$)', pathNot: ['^src/platform/', ...TEST_CODE] },
       to: { path: PLATFORM_PACKAGES },

@@ -5,7 +5,17 @@ const { defineConfig } = require('eslint/config');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '**/generated/*', '*.json', '.tmp/*', '.shots/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '**/generated/*',
+      '*.json',
+      '.tmp/*',
+      '.shots/*',
+    ],
   },
   {
     rules: {
@@ -13,8 +23,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         {
-          selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/^(apiUrl|url|address|baseUrl)$/]",
+          selector: "CallExpression[callee.object.name='console'] Identifier[name=/^(apiUrl|url|address|baseUrl)$/]",
           message: 'Service addresses may carry an access key; do not log them.',
         },
       ],
@@ -40,7 +49,8 @@ module.exports = defineConfig([
             },
             {
               name: 'react-i18next',
-              message: "Take useTranslation from '@/localization/useTranslation': the React binding weighs on the first scripts.",
+              message:
+                "Take useTranslation from '@/localization/useTranslation': the React binding weighs on the first scripts.",
             },
             {
               name: '@reduxjs/toolkit',

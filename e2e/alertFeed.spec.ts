@@ -19,7 +19,10 @@ const YELLOW = '#FFFB7B';
 /** The service's own alert-feed configuration, over the fixture feed and seven days. */
 function fixtureConfig() {
   const config = capViewConfig(ORIGIN) as { warnings: { capViewSettings: Record<string, unknown> } };
-  Object.assign(config.warnings.capViewSettings, { numberOfDays: 7, datasources: [{ url: `${ORIGIN}${FIXTURE_FEED_PATH}` }] });
+  Object.assign(config.warnings.capViewSettings, {
+    numberOfDays: 7,
+    datasources: [{ url: `${ORIGIN}${FIXTURE_FEED_PATH}` }],
+  });
   return config;
 }
 
@@ -45,7 +48,9 @@ for (const viewport of [
   test.describe(`at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport });
 
-    test('the map draws the chosen day’s areas, the extreme over the severe, and its filters and tabs change them', async ({ page }) => {
+    test('the map draws the chosen day’s areas, the extreme over the severe, and its filters and tabs change them', async ({
+      page,
+    }) => {
       await serveFixtureFeed(page);
       const { app, view } = await openAlertFeed(page, fixtureConfig());
       await expect.poll(() => view.polygons()).toHaveLength(2);
@@ -62,7 +67,9 @@ for (const viewport of [
       expect(await view.colourAt(centre)).toBe('rgb(255, 203, 95)');
 
       await view.chooseDay(1);
-      await expect.poll(async () => (await view.polygons()).map((polygon) => polygon.fill).sort()).toEqual([RED, YELLOW].sort());
+      await expect
+        .poll(async () => (await view.polygons()).map((polygon) => polygon.fill).sort())
+        .toEqual([RED, YELLOW].sort());
       await expect(view.filters()).toHaveCount(2);
       await expect(view.filters().nth(0)).toHaveAttribute('aria-label', 'Tuulivaroitus, Hyvin vaarallinen');
       await expect(view.filters().nth(1)).toHaveAttribute('aria-label', 'Liikennesää, Mahdollisesti vaarallinen');
@@ -70,7 +77,10 @@ for (const viewport of [
       await expect.poll(() => view.polygons()).toEqual([]);
       await expect(view.filters()).toHaveCount(0);
       // The list holds every alert, whatever day the map shows.
-      await expect(view.blockHeader(0)).toHaveAttribute('aria-label', 'Tuulivaroitus (2 pcs), ma 28.12. - ti 29.12., Uusimaa');
+      await expect(view.blockHeader(0)).toHaveAttribute(
+        'aria-label',
+        'Tuulivaroitus (2 pcs), ma 28.12. - ti 29.12., Uusimaa',
+      );
       await expect(view.blockHeader(1)).toHaveAttribute('aria-label', 'Liikennesää, ti 29.12., Pohjois-Pohjanmaa');
       expect(app.consoleErrors).toEqual([]);
     });
@@ -106,7 +116,10 @@ test.describe('in English', () => {
   test('the blocks show the English info block', async ({ page }) => {
     await serveFixtureFeed(page);
     const { view } = await openAlertFeed(page, fixtureConfig());
-    await expect(view.blockHeader(0)).toHaveAttribute('aria-label', 'Wind warning (2 pcs), Mon 28 Dec - Tue 29 Dec, Uusimaa region');
+    await expect(view.blockHeader(0)).toHaveAttribute(
+      'aria-label',
+      'Wind warning (2 pcs), Mon 28 Dec - Tue 29 Dec, Uusimaa region',
+    );
     await view.blockHeader(0).click();
     await expect(view.blockAlerts(0).nth(1)).toContainText('Mon 28 Dec 14.00 - Tue 29 Dec 02.00');
     await expect(view.blockAlerts(0).nth(1)).toContainText('Gusts of 32 m/s.');
@@ -114,7 +127,9 @@ test.describe('in English', () => {
   });
 });
 
-test('the service’s own configuration shows its own feed, and the view and its legend pass axe-core', async ({ page }) => {
+test('the service’s own configuration shows its own feed, and the view and its legend pass axe-core', async ({
+  page,
+}) => {
   const { app, view } = await openAlertFeed(page, capViewConfig(ORIGIN));
   await expect(view.root.getByTestId('cap_warnings_updated')).toHaveText('Päivitetty 28.12. 11.00');
   await expect(view.blockHeader(0)).toBeVisible();

@@ -54,7 +54,11 @@ test('going offline shows the no-network banner; back online, the retry loads th
   await answered;
   expect(forecasts.filter(isForecastRequest)).toHaveLength(1);
   // The observations may have failed offline too: their failure comes next, with a retry of its own.
-  const shown = () => banner.title().textContent({ timeout: 200 }).catch(() => null);
+  const shown = () =>
+    banner
+      .title()
+      .textContent({ timeout: 200 })
+      .catch(() => null);
   await expect.poll(shown).not.toBe('Virhe ennustetietojen latauksessa');
   if ((await shown()) !== null) {
     await expect(banner.title()).toHaveText('Virhe havaintotietojen latauksessa');

@@ -22,7 +22,10 @@ test.beforeEach(async ({ request }) => {
   await new WeatherService(request).reset();
 });
 
-async function openWeather(page: Page, storage?: Record<string, string>): Promise<{ app: KelbrinApp; card: ForecastCard }> {
+async function openWeather(
+  page: Page,
+  storage?: Record<string, string>,
+): Promise<{ app: KelbrinApp; card: ForecastCard }> {
   const app = new KelbrinApp(page);
   await app.open({ storage });
   const card = new ForecastCard(page);
@@ -157,7 +160,11 @@ for (const layout of ['default', 'plain'] as const) {
     if (layout === 'plain') await new WeatherService(request).setRemoteConfig(PLAIN);
     const { card } = await openWeather(page);
     const sheet = await card.openInfo();
-    for (const title of ['Precipitation bar explanations', 'Hourly forecast info', 'Weather symbols currently in effect']) {
+    for (const title of [
+      'Precipitation bar explanations',
+      'Hourly forecast info',
+      'Weather symbols currently in effect',
+    ]) {
       await expect(sheet.root.getByRole('heading', { name: title })).toBeVisible();
     }
     await sheet.close();

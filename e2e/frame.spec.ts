@@ -24,7 +24,9 @@ test.beforeEach(async ({ request, context }) => {
   await context.setGeolocation(OULU);
 });
 
-test('a first start shows the first-launch flow; finishing it shows the tabs, locates and fetches', async ({ page }) => {
+test('a first start shows the first-launch flow; finishing it shows the tabs, locates and fetches', async ({
+  page,
+}) => {
   const announcements = recordRequests(page, '/announcements/');
   const app = new KelbrinApp(page);
   const frame = new TabFrame(page);
@@ -45,13 +47,18 @@ test('a first start shows the first-launch flow; finishing it shows the tabs, lo
   expect(app.consoleErrors).toEqual([]);
 });
 
-test('the address cannot switch the tests\' mode on: a plain visit with e2e in it shows the first-launch flow', async ({ page }) => {
+test("the address cannot switch the tests' mode on: a plain visit with e2e in it shows the first-launch flow", async ({
+  page,
+}) => {
   await new TabFrame(page).openAt('/?e2e=true', { e2e: false });
   await new FirstLaunchFlow(page).expectShown();
   await expect(new TabFrame(page).tab('weather')).toHaveCount(0);
 });
 
-test('without the Permissions API, a page once given the position is located silently at the next start', async ({ page, context }) => {
+test('without the Permissions API, a page once given the position is located silently at the next start', async ({
+  page,
+  context,
+}) => {
   await page.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, 'permissions', { get: () => undefined });
   });

@@ -31,7 +31,10 @@ for (const [device, viewport] of Object.entries(VIEWPORTS)) {
   test.describe(`on a ${device} (${viewport.width}x${viewport.height})`, () => {
     test.use({ viewport });
 
-    test('news cards draw with their pictures at the window\'s width and open their article', async ({ page, context }) => {
+    test("news cards draw with their pictures at the window's width and open their article", async ({
+      page,
+      context,
+    }) => {
       const pictures = recordRequests(page, '/news/images/');
       await new KelbrinApp(page).open();
       const news = new NewsPanel(page);
@@ -56,11 +59,16 @@ for (const [device, viewport] of Object.entries(VIEWPORTS)) {
       const opened = context.waitForEvent('page');
       await news.readMore(0).click();
       const article = new URL((await opened).url());
-      expect(`${article.origin}${article.pathname}`).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${E2E_PORT}/articles/fi/uutinen/\\w+$`));
+      expect(`${article.origin}${article.pathname}`).toMatch(
+        new RegExp(`^http://127\\.0\\.0\\.1:${E2E_PORT}/articles/fi/uutinen/\\w+$`),
+      );
       expect(article.search).toBe('?referrer=qel-mobile-app');
     });
 
-    test('Utsjoki on 28 December has polar night in the sun box, until the sunrise in January', async ({ page, request }) => {
+    test('Utsjoki on 28 December has polar night in the sun box, until the sunrise in January', async ({
+      page,
+      request,
+    }) => {
       const utsjoki = await findPlace(request, 'Utsjoki');
       const forecast = page.waitForResponse((response) => response.url().includes('producer=default') && response.ok());
       await new KelbrinApp(page).open({ storage: storedPlace(utsjoki) });
@@ -76,7 +84,10 @@ for (const [device, viewport] of Object.entries(VIEWPORTS)) {
       await new WeatherScreen(page).screenshot(`sun-and-moon-utsjoki-${device}-fi-light`);
     });
 
-    test('the snapshot shows for Helsinki in Finnish, not in English nor for a Swedish place', async ({ page, request }) => {
+    test('the snapshot shows for Helsinki in Finnish, not in English nor for a Swedish place', async ({
+      page,
+      request,
+    }) => {
       const asked = recordRequests(page, '/snapshot');
       const app = new KelbrinApp(page);
       await app.open();
@@ -141,7 +152,10 @@ test.describe('in English', () => {
     await new KelbrinApp(page).open();
     const sun = new SunAndMoon(page);
     await scrollTo(sun.sunBox());
-    await expect(sun.sunBox()).toHaveAttribute('aria-label', /^Day length, Sunrise at \d{2}:\d{2}, Sunset at \d{2}:\d{2}, Day length \d+ hours \d+ minutes$/);
+    await expect(sun.sunBox()).toHaveAttribute(
+      'aria-label',
+      /^Day length, Sunrise at \d{2}:\d{2}, Sunset at \d{2}:\d{2}, Day length \d+ hours \d+ minutes$/,
+    );
     await expect(sun.dayLength()).toHaveText(/^\d+ h \d+ min$/);
     await expect(sun.moonPhase()).toHaveText(/moon|quarter|crescent|gibbous/i);
   });

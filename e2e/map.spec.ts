@@ -101,7 +101,9 @@ test('the way back appears once the map is panned more than 10 km away, and brin
   await expect(map.relocateButton()).toHaveCount(0);
 });
 
-test('the base map follows pans: a short one moves the drawn land along, a long one draws it again', async ({ page }) => {
+test('the base map follows pans: a short one moves the drawn land along, a long one draws it again', async ({
+  page,
+}) => {
   const map = await openMap(page);
   await map.expectLayerShown(RADAR);
   await expect.poll(async () => (await map.baseMapPlacement()).covers).toBe(true);
@@ -113,7 +115,11 @@ test('the base map follows pans: a short one moves the drawn land along, a long 
   const moved = await map.baseMapPlacement();
   expect(moved.left - before.left).toBeGreaterThan(40);
   expect(moved).toMatchObject({ top: before.top, covers: true });
-  for (const [dx, dy] of [[300, 0], [-700, 0], [0, 500]]) {
+  for (const [dx, dy] of [
+    [300, 0],
+    [-700, 0],
+    [0, 500],
+  ]) {
     await map.pan(dx, dy);
     await expect.poll(async () => (await map.baseMapPlacement()).covers).toBe(true);
   }

@@ -12,14 +12,36 @@ const LAYERS: { id: number; shows: string; legend: string[]; parts: Record<strin
   {
     id: 2,
     shows: 'weatherapp:scandinavia:precipitationObservations2',
-    legend: ['Scandinavian radar combination', 'Precipitation', 'light', 'heavy', 'Lightnings', '15-75 minutes old lightning'],
-    parts: { map_legend_precipitation_scale: 1, map_legend_lightning: 2, map_legend_wind_arrow: 0, map_legend_temperature_scale: 0 },
+    legend: [
+      'Scandinavian radar combination',
+      'Precipitation',
+      'light',
+      'heavy',
+      'Lightnings',
+      '15-75 minutes old lightning',
+    ],
+    parts: {
+      map_legend_precipitation_scale: 1,
+      map_legend_lightning: 2,
+      map_legend_wind_arrow: 0,
+      map_legend_temperature_scale: 0,
+    },
   },
   {
     id: 3,
     shows: 'weatherapp:scandinavia:windForecast2',
-    legend: ['3-hour time step from the next hour onward for three days', 'Wind arrows', 'Calm 0.1-1 m/s', 'Hurricane 32-> m/s'],
-    parts: { map_legend_precipitation_scale: 0, map_legend_lightning: 0, map_legend_wind_arrow: 7, map_legend_temperature_scale: 0 },
+    legend: [
+      '3-hour time step from the next hour onward for three days',
+      'Wind arrows',
+      'Calm 0.1-1 m/s',
+      'Hurricane 32-> m/s',
+    ],
+    parts: {
+      map_legend_precipitation_scale: 0,
+      map_legend_lightning: 0,
+      map_legend_wind_arrow: 7,
+      map_legend_temperature_scale: 0,
+    },
   },
   {
     id: 4,
@@ -43,13 +65,23 @@ const LAYERS: { id: number; shows: string; legend: string[]; parts: Record<strin
     id: SYMBOL_LAYER,
     shows: 'symbols',
     legend: ['The weather forecast on the map shows the weather symbol and temperature'],
-    parts: { map_legend_precipitation_scale: 0, map_legend_lightning: 0, map_legend_wind_arrow: 0, map_legend_temperature_scale: 0 },
+    parts: {
+      map_legend_precipitation_scale: 0,
+      map_legend_lightning: 0,
+      map_legend_wind_arrow: 0,
+      map_legend_temperature_scale: 0,
+    },
   },
   {
     id: 1,
     shows: 'weatherapp:finland:precipitationObservations2',
     legend: ['Finnish radar combination', 'Precipitation', 'moderate', 'Lightnings', '15-30 minutes old lightning'],
-    parts: { map_legend_precipitation_scale: 1, map_legend_lightning: 2, map_legend_wind_arrow: 0, map_legend_temperature_scale: 0 },
+    parts: {
+      map_legend_precipitation_scale: 1,
+      map_legend_lightning: 2,
+      map_legend_wind_arrow: 0,
+      map_legend_temperature_scale: 0,
+    },
   },
 ];
 
@@ -132,8 +164,10 @@ for (const viewport of [
           await expectLayer(map, layer.shows);
           await map.openLegend();
           for (const text of layer.legend) await expect(map.legend()).toContainText(text);
-          for (const [part, count] of Object.entries(layer.parts)) await expect(map.legend().getByTestId(part)).toHaveCount(count);
-          if (layer.id === 1 || layer.id === 3 || layer.id === 5) await map.screenshot(`map-legend-${layer.id}-${size}-light`);
+          for (const [part, count] of Object.entries(layer.parts))
+            await expect(map.legend().getByTestId(part)).toHaveCount(count);
+          if (layer.id === 1 || layer.id === 3 || layer.id === 5)
+            await map.screenshot(`map-legend-${layer.id}-${size}-light`);
           await map.closeLegend();
         });
       }
@@ -189,7 +223,9 @@ for (const viewport of [
   });
 }
 
-test('axe finds nothing serious on the map with the symbol layer, the layer sheet or the legend open', async ({ page }) => {
+test('axe finds nothing serious on the map with the symbol layer, the layer sheet or the legend open', async ({
+  page,
+}) => {
   const { map } = await openMapTab(page);
   await map.chooseLayer(SYMBOL_LAYER);
   await expect(map.symbolMarker('Helsinki')).toBeVisible({ timeout: 20000 });
@@ -203,7 +239,10 @@ test('axe finds nothing serious on the map with the symbol layer, the layer shee
   await expectNoSeriousAxeFaults(page);
 });
 
-test("a failed load of the symbol layer shows the Map tab's banner, whose retry loads it", async ({ page, request }) => {
+test("a failed load of the symbol layer shows the Map tab's banner, whose retry loads it", async ({
+  page,
+  request,
+}) => {
   await new WeatherService(request).fault('symbols', 'status', { status: 503, times: 1 });
   const { map } = await openMapTab(page, { 'persist:map': JSON.stringify({ activeOverlay: String(SYMBOL_LAYER) }) });
   const banner = new ErrorBanner(page);

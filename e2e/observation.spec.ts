@@ -2,7 +2,13 @@ import { expect, test } from '@playwright/test';
 
 import { KelbrinApp } from './support/app';
 import { expectNoSeriousAxeFaultsNorNameMismatch } from './support/axe';
-import { isObservationResponse, ObservationPanel, scrollTo, servedStations, type ServedStation } from './support/lowerPanels';
+import {
+  isObservationResponse,
+  ObservationPanel,
+  scrollTo,
+  servedStations,
+  type ServedStation,
+} from './support/lowerPanels';
 import { WeatherService } from './support/service';
 import { WeatherScreen } from './support/weather';
 
@@ -20,7 +26,8 @@ test.beforeEach(async ({ request }) => {
 /** The newest temperature of a station as the latest values write it in Finnish. */
 function newestTemperature(station: ServedStation): string {
   const [newest, before] = [...station.rows].reverse();
-  const value = newest.temperature ?? (Number(newest.epochtime) - Number(before?.epochtime) < 600 ? before?.temperature : null);
+  const value =
+    newest.temperature ?? (Number(newest.epochtime) - Number(before?.epochtime) < 600 ? before?.temperature : null);
   return `${Number(value).toFixed(1).replace('.', ',')} °C`;
 }
 
@@ -30,7 +37,9 @@ for (const [device, viewport] of Object.entries(VIEWPORTS)) {
   test.describe(`on a ${device} (${viewport.width}x${viewport.height})`, () => {
     test.use({ viewport });
 
-    test('Helsinki lists ten stations, the nearest of the preferred types chosen, with its latest values', async ({ page }) => {
+    test('Helsinki lists ten stations, the nearest of the preferred types chosen, with its latest values', async ({
+      page,
+    }) => {
       const served = page.waitForResponse(isObservationResponse);
       await new KelbrinApp(page).open();
       const stations = await servedStations(await served);
@@ -48,8 +57,13 @@ for (const [device, viewport] of Object.entries(VIEWPORTS)) {
 
       const sheet = await panel.openStations();
       const names = await sheet.names();
-      expect(names.map((name) => name.split(' – ')[0])).toEqual([...preferred, ...others].map((station) => station.name));
-      await expect(sheet.chosen()).toHaveAttribute('aria-label', `${nearest.name} – etäisyys ${nearest.distance.toFixed(1)} km`);
+      expect(names.map((name) => name.split(' – ')[0])).toEqual(
+        [...preferred, ...others].map((station) => station.name),
+      );
+      await expect(sheet.chosen()).toHaveAttribute(
+        'aria-label',
+        `${nearest.name} – etäisyys ${nearest.distance.toFixed(1)} km`,
+      );
       await new WeatherScreen(page).screenshot(`station-sheet-${device}-fi-light`);
       await expectNoSeriousAxeFaultsNorNameMismatch(page);
       await sheet.close();
@@ -63,7 +77,9 @@ for (const [device, viewport] of Object.entries(VIEWPORTS)) {
       const panel = new ObservationPanel(page);
       await scrollTo(panel.stationButton());
       const chosenName = (await panel.stationButton().innerText()).split(' – ')[0];
-      const other = stations.find((station) => station.name !== chosenName && MEASURES_TEMPERATURE.includes(station.type));
+      const other = stations.find(
+        (station) => station.name !== chosenName && MEASURES_TEMPERATURE.includes(station.type),
+      );
       if (!other) throw new Error('no other station measures temperature');
 
       const sheet = await panel.openStations();

@@ -28,7 +28,9 @@ test('a persisted field survives a reload', async ({ page }) => {
   await expect(app.tab('map')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('an unreadable stored slice is kept aside once, and a choice made after it survives a reload', async ({ page }) => {
+test('an unreadable stored slice is kept aside once, and a choice made after it survives a reload', async ({
+  page,
+}) => {
   const corrupt = '{"displayFormat": [not json';
   const app = new KelbrinApp(page);
   await app.open({ storage: { 'persist:forecast': corrupt } });

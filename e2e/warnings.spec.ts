@@ -32,14 +32,18 @@ for (const viewport of [
   test.describe(`at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport });
 
-    test('a place with warnings shows them on the card and the tab, and the panel opens on the day pressed', async ({ page }) => {
+    test('a place with warnings shows them on the card and the tab, and the panel opens on the day pressed', async ({
+      page,
+    }) => {
       const app = await openAt(page, 'Oulu');
       const card = new WarningsCard(page);
       await card.show();
       const days = await card.spokenDays();
       expect(days[0]).toBe('Monday 28 December, active warnings: 2, Wind gusts of up to 23 m/s.');
       // The wind warning ends at midnight: Tuesday has only the snowfall.
-      expect(days[1]).toBe('Tuesday 29 December, active warnings: 1, Snowfall and slippery roads make driving conditions poor.');
+      expect(days[1]).toBe(
+        'Tuesday 29 December, active warnings: 1, Snowfall and slippery roads make driving conditions poor.',
+      );
       expect((await card.discColours()).slice(0, 3)).toEqual([YELLOW, YELLOW, GREEN]);
       await expect(warningsTabIcon(page, 1)).toBeAttached();
       await expect(new TabFrame(page).spokenTab('Warnings, 3 of 4, active warnings')).toBeVisible();
@@ -52,7 +56,10 @@ for (const viewport of [
       await expect(warnings.rows()).toHaveCount(2);
       await warnings.openDay(1);
       await expect(warnings.rows()).toHaveCount(1);
-      await expect(warnings.rows().first()).toHaveAttribute('aria-label', /^Traffic weather - valid between 28 December 16:00 - 29 December 1:00$/);
+      await expect(warnings.rows().first()).toHaveAttribute(
+        'aria-label',
+        /^Traffic weather - valid between 28 December 16:00 - 29 December 1:00$/,
+      );
       await expect(warnings.description(0)).toHaveCount(0);
       await warnings.rows().first().click();
       await expect(warnings.description(0)).toHaveText('Snowfall and slippery roads make driving conditions poor.');
@@ -77,7 +84,10 @@ for (const viewport of [
       const warnings = new WarningsScreen(page);
       await expect(warnings.client().getByTestId('alert_client_list')).toBeVisible();
       await expect(warnings.client().getByText('Uusimaa')).toBeVisible();
-      const reported = await warnings.client().locator('body').evaluate((body) => body.clientHeight);
+      const reported = await warnings
+        .client()
+        .locator('body')
+        .evaluate((body) => body.clientHeight);
       expect(reported).toBeGreaterThan(100);
       expect(reported).toBeLessThan(2000);
       await expect.poll(async () => (await warnings.webView().boundingBox())?.height).toBeCloseTo(reported, 0);
@@ -109,7 +119,10 @@ test('the frame of the web warnings client cannot reach the app or its stored st
   expect(reach).toEqual({ origin: 'null', storage: 'SecurityError', parent: 'SecurityError', cookie: 'SecurityError' });
 });
 
-test('a failed fetch shows that the warnings could not be loaded, never that there are none', async ({ page, request }) => {
+test('a failed fetch shows that the warnings could not be loaded, never that there are none', async ({
+  page,
+  request,
+}) => {
   await new WeatherService(request).fault('warnings', 'status', { status: 503 });
   await openAt(page, 'Helsinki');
   const card = new WarningsCard(page);

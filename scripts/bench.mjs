@@ -69,8 +69,16 @@ function buildFrameworkPage() {
   const root = mkdtempSync(join(tmpdir(), 'kelbrin-bench-'));
   try {
     const { dependencies } = JSON.parse(readFileSync('package.json', 'utf8'));
-    writeFileSync(join(root, 'package.json'), JSON.stringify({ name: 'bench-framework', private: true, main: 'index.tsx', dependencies }));
-    const expo = { name: 'bench', slug: 'bench', experiments: { baseUrl: FRAMEWORK_BASE }, web: { bundler: 'metro', output: 'single' } };
+    writeFileSync(
+      join(root, 'package.json'),
+      JSON.stringify({ name: 'bench-framework', private: true, main: 'index.tsx', dependencies }),
+    );
+    const expo = {
+      name: 'bench',
+      slug: 'bench',
+      experiments: { baseUrl: FRAMEWORK_BASE },
+      web: { bundler: 'metro', output: 'single' },
+    };
     writeFileSync(join(root, 'app.json'), JSON.stringify({ expo }));
     writeFileSync(join(root, 'index.tsx'), readFileSync('scripts/bench-framework/index.tsx'));
     symlinkSync(resolve('node_modules'), join(root, 'node_modules'), 'dir');
@@ -81,7 +89,8 @@ function buildFrameworkPage() {
 }
 
 function build() {
-  if (existsSync('dist/index.html') && existsSync(join(FRAMEWORK_DIST, 'index.html')) && process.env.BENCH_SKIP_BUILD) return;
+  if (existsSync('dist/index.html') && existsSync(join(FRAMEWORK_DIST, 'index.html')) && process.env.BENCH_SKIP_BUILD)
+    return;
   exportWeb(process.cwd(), 'dist');
   buildFrameworkPage();
 }
@@ -101,8 +110,12 @@ function bundleSize() {
     gzip: sum(initial, gzipped),
     chunks: chunks.length,
     chunksGzip: sum(chunks, gzipped),
-    each: chunks.map((name) => ({ name, gzip: gzipped(readFileSync(join(dir, name))) })).sort((a, b) => b.gzip - a.gzip),
-    contents: initial.every((name) => existsSync(join(dir, `${name}.map`))) ? contentsOf(initial.map((name) => join(dir, name))) : [],
+    each: chunks
+      .map((name) => ({ name, gzip: gzipped(readFileSync(join(dir, name))) }))
+      .sort((a, b) => b.gzip - a.gzip),
+    contents: initial.every((name) => existsSync(join(dir, `${name}.map`)))
+      ? contentsOf(initial.map((name) => join(dir, name)))
+      : [],
   };
 }
 
@@ -138,7 +151,8 @@ async function waitForService() {
 const PAGE_PROBES = () => {
   window.__longTasks = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    for (const entry of list.getEntries())
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   const marks = [
     ['__drawn', '[data-testid="navigation_weather"]'],
@@ -166,11 +180,16 @@ const STARTUP_STEPS = (prefix) => {
   const [navigation] = performance.getEntriesByType('navigation');
   if (navigation) steps.pageReceived = navigation.responseEnd;
   const resources = performance.getEntriesByType('resource');
-  const scripts = resources.filter((entry) => entry.initiatorType === 'script' && document.querySelector(`script[src="${new URL(entry.name).pathname}"]`));
+  const scripts = resources.filter(
+    (entry) =>
+      entry.initiatorType === 'script' && document.querySelector(`script[src="${new URL(entry.name).pathname}"]`),
+  );
   if (scripts.length > 0) steps.scriptsReceived = Math.max(...scripts.map((entry) => entry.responseEnd));
   const fonts = resources.filter((entry) => /\.(woff2?|ttf)$/.test(new URL(entry.name).pathname));
   if (fonts.length > 0) steps.fontFilesReceived = Math.max(...fonts.map((entry) => entry.responseEnd));
-  const forecast = resources.find((entry) => entry.name.includes('/timeseries?') && /producer=default\b/.test(entry.name));
+  const forecast = resources.find(
+    (entry) => entry.name.includes('/timeseries?') && /producer=default\b/.test(entry.name),
+  );
   if (forecast) {
     steps.forecastAsked = forecast.startTime;
     steps.forecastReceived = forecast.responseEnd;
@@ -219,7 +238,8 @@ async function newPage(browser) {
     window[name] = { e2e: true };
   }, LAUNCH_ARGUMENTS_GLOBAL);
   const page = await context.newPage();
-  if (CPU_SLOWDOWN > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (CPU_SLOWDOWN > 1)
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { context, page };
 }
 
@@ -299,9 +319,13 @@ async function measureApp(browser) {
     const { context, page } = await newPage(browser);
     await page.addInitScript(PAGE_PROBES);
     await page.goto(`${BASE}${APP_PATH}`);
-    await page.waitForFunction(() => typeof window.__forecastDrawn === 'number' && typeof window.__drawn === 'number', null, {
-      timeout: 30000,
-    });
+    await page.waitForFunction(
+      () => typeof window.__forecastDrawn === 'number' && typeof window.__drawn === 'number',
+      null,
+      {
+        timeout: 30000,
+      },
+    );
     firstFrame.push(await page.evaluate(() => window.__drawn));
     firstForecast.push(await page.evaluate(() => window.__forecastDrawn));
     startup.push(await page.evaluate(STARTUP_STEPS, STARTUP_MARK_PREFIX));
@@ -338,7 +362,11 @@ async function measureApp(browser) {
       await longestTaskDuring(page, async () => {
         await page.getByTestId('navigation_warnings').click();
         await page.getByTestId('warnings_panel').locator('visible=true').waitFor();
-        await page.frameLocator('[data-testid="warnings_webview"]').locator('vintor-alert-client > *').first().waitFor();
+        await page
+          .frameLocator('[data-testid="warnings_webview"]')
+          .locator('vintor-alert-client > *')
+          .first()
+          .waitFor();
       }),
     );
     await context.close();
@@ -399,7 +427,9 @@ function printSizes(size) {
       ` (budget ${BUDGET.bundleKb} KB): ${verdict(bundleKb <= BUDGET.bundleKb)};` +
       ` ${size.chunks} chunks loaded on demand, ${(size.chunksGzip / 1024).toFixed(1)} KB gzipped`,
   );
-  console.log(`chunks loaded on demand, gzipped: ${size.each.map(({ name, gzip }) => `${name.replace(/-[0-9a-f]{32}\.js$/, '')} ${(gzip / 1024).toFixed(1)} KB`).join(', ')}`);
+  console.log(
+    `chunks loaded on demand, gzipped: ${size.each.map(({ name, gzip }) => `${name.replace(/-[0-9a-f]{32}\.js$/, '')} ${(gzip / 1024).toFixed(1)} KB`).join(', ')}`,
+  );
   if (size.contents.length === 0) return;
   console.log(`largest packages and source folders of the first scripts (KB of script; KB gzipped alone):`);
   for (const { group, raw, gzip } of size.contents.slice(0, PACKAGES_LISTED)) {
@@ -414,7 +444,11 @@ async function printLighthouse(browserPath) {
     ['new user, first-launch screens', false],
   ];
   for (const [label, returningUser] of users) {
-    const { median: run, scores } = await lighthouseMedian(`${BASE}${APP_PATH}`, { chromePath: browserPath, returningUser }, LIGHTHOUSE_RUNS);
+    const { median: run, scores } = await lighthouseMedian(
+      `${BASE}${APP_PATH}`,
+      { chromePath: browserPath, returningUser },
+      LIGHTHOUSE_RUNS,
+    );
     const ok = run.score >= BUDGET.lighthouseScore && run.lcp <= BUDGET.lcpMs && run.cls < BUDGET.cls;
     console.log(
       `Lighthouse mobile, ${label}: performance ${run.score} (runs ${scores.join(', ')}; budget ${BUDGET.lighthouseScore});` +
@@ -447,7 +481,12 @@ async function pressZoom(page, button, times) {
   }
 }
 
-const PAN_MOVES = [[160, 0], [0, 160], [-160, 0], [0, -160]];
+const PAN_MOVES = [
+  [160, 0],
+  [0, 160],
+  [-160, 0],
+  [0, -160],
+];
 
 /**
  * The symbol layer opened on the map tab, panned four ways around the place,
@@ -494,7 +533,10 @@ async function portAnswers() {
   }
 }
 
-const load = () => loadavg().map((value) => value.toFixed(1)).join(' ');
+const load = () =>
+  loadavg()
+    .map((value) => value.toFixed(1))
+    .join(' ');
 console.log(`machine: ${cpus().length} cores, load average ${load()} (1, 5, 15 min)`);
 build();
 const size = bundleSize();
@@ -530,7 +572,9 @@ try {
     `framework page (the view and navigation libraries alone), forecast drawn as texts: ${ms(framework)}` +
       ` (median of ${RUNS}), ${(framework / bare).toFixed(2)} x the bare page`,
   );
-  console.log(`app, first frame drawn: ${ms(firstFrame)} (median of ${RUNS}), ${(firstFrame / framework).toFixed(2)} x the framework page`);
+  console.log(
+    `app, first frame drawn: ${ms(firstFrame)} (median of ${RUNS}), ${(firstFrame / framework).toFixed(2)} x the framework page`,
+  );
   console.log(
     `app, first forecast drawn: ${ms(firstForecast)} (${spread(app.firstForecast)}) against the framework page's ${ms(framework)},` +
       ` ${ratio.toFixed(2)} x (budget ${BUDGET.forecastRatio} x): ${verdict(ratio <= BUDGET.forecastRatio)};` +

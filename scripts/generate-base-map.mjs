@@ -38,11 +38,13 @@ function bboxOf(geometry) {
   return { west, south, east, north };
 }
 
-const overlaps = (box) => box.west < REGION.east && box.east > REGION.west && box.south < REGION.north && box.north > REGION.south;
+const overlaps = (box) =>
+  box.west < REGION.east && box.east > REGION.west && box.south < REGION.north && box.north > REGION.south;
 
 function ringArea(ring) {
   let area = 0;
-  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) area += (ring[j][0] - ring[i][0]) * (ring[j][1] + ring[i][1]);
+  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++)
+    area += (ring[j][0] - ring[i][0]) * (ring[j][1] + ring[i][1]);
   return Math.abs(area / 2);
 }
 
@@ -134,7 +136,8 @@ function build() {
       .filter((ring) => ringArea(ring) >= MIN_RING_AREA)
       .map(clipRing)
       .filter((ring) => ring.length >= 3);
-    if (rings.length > 0 && polygon.length > 0 && ringArea(polygon[0]) >= MIN_RING_AREA) polygons.push(rings.map(encode));
+    if (rings.length > 0 && polygon.length > 0 && ringArea(polygon[0]) >= MIN_RING_AREA)
+      polygons.push(rings.map(encode));
   }
   const borders = mesh(simplified, { type: 'GeometryCollection', geometries: countries }, (a, b) => a !== b)
     .coordinates.flatMap(clipLine)

@@ -13,7 +13,11 @@ const names = new Set();
 for (const file of SOURCES) {
   const text = readFileSync(file, 'utf8');
   for (const block of text.matchAll(/import\s*{([^}]*)}\s*from\s*'\.\/generated\/mdiPaths'/g)) {
-    for (const name of block[1].split(',').map((part) => part.trim()).filter(Boolean)) names.add(name);
+    for (const name of block[1]
+      .split(',')
+      .map((part) => part.trim())
+      .filter(Boolean))
+      names.add(name);
   }
 }
 

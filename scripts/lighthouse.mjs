@@ -54,13 +54,18 @@ export async function lighthouseRun(url, { chromePath, returningUser }) {
   });
   try {
     if (returningUser) await prepareReturningUser(chrome.port, new URL(url).origin);
-    const result = await lighthouse(
-      url,
-      { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: returningUser },
-    );
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      disableStorageReset: returningUser,
+    });
     const { lhr } = result;
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
-    const figures = Object.fromEntries(Object.entries(AUDITS).map(([name, id]) => [name, lhr.audits[id]?.numericValue ?? NaN]));
+    const figures = Object.fromEntries(
+      Object.entries(AUDITS).map(([name, id]) => [name, lhr.audits[id]?.numericValue ?? NaN]),
+    );
     return { score: Math.round((lhr.categories.performance.score ?? 0) * 100), ...figures };
   } finally {
     chrome.kill();

@@ -31,7 +31,10 @@ function drawingSvg(drawing, prefix) {
   const defs = [...used].map((index) => {
     const { x1, y1, x2, y2, t, stops } = symbolData.gradients[index];
     const stopTags = stops
-      .map(([offset, colour, opacity]) => `<stop offset="${offset}" stop-color="${colour}"${opacity === undefined ? '' : ` stop-opacity="${opacity}"`}/>`)
+      .map(
+        ([offset, colour, opacity]) =>
+          `<stop offset="${offset}" stop-color="${colour}"${opacity === undefined ? '' : ` stop-opacity="${opacity}"`}/>`,
+      )
       .join('');
     const transform = t ? ` gradientTransform="matrix(${t.join(' ')})"` : '';
     return `<linearGradient id="${prefix}${index}" gradientUnits="userSpaceOnUse" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}"${transform}>${stopTags}</linearGradient>`;

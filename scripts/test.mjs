@@ -1,4 +1,4 @@
-// The whole check, in order: type check, lint, layer rules, unit and component
+// The whole check, in order: type check, lint, formatting, layer rules, unit and component
 // tests, web build, phone bundle, browser tests. Ends with one line "N passed, N failed".
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
@@ -45,6 +45,7 @@ if (!run('browser for the browser tests', 'scripts/install-chromium.sh', [])) {
 step('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 step('type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 step('lint', 'npx', ['eslint', '.']);
+step('formatting', 'npm', ['run', '--silent', 'format:check']);
 step('layers', 'npm', ['run', '--silent', 'layers']);
 
 const jestReport = 'test-results/jest.json';
@@ -62,7 +63,12 @@ const built = step('web build', 'node', ['scripts/webBuild.mjs', '--output-dir',
 // The phone bundle as a device would load it, so a phone-only file that does not compile fails here.
 const androidDir = 'dist-android';
 const androidStart = Date.now();
-const androidBuilt = run('Android export', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', androidDir, '--clear'], expoEnv);
+const androidBuilt = run(
+  'Android export',
+  'npx',
+  ['expo', 'export', '-p', 'android', '--output-dir', androidDir, '--clear'],
+  expoEnv,
+);
 const hermes = androidBuilt && isHermesBundle(join(androidDir, '_expo', 'static', 'js', 'android'));
 if (androidBuilt && !hermes) console.log('The Android bundle is not Hermes bytecode');
 results[hermes ? 'passed' : 'failed'] += 1;

@@ -26,7 +26,10 @@ export function preloadFonts(dir) {
   const html = readFileSync(indexPath, 'utf8');
   const fonts = filesIn(dir).filter((path) => path.endsWith('.woff2'));
   const links = fonts
-    .map((path) => `<link rel="preload" href="/${relative(dir, path).split(sep).join('/')}" as="font" type="font/woff2" crossorigin>`)
+    .map(
+      (path) =>
+        `<link rel="preload" href="/${relative(dir, path).split(sep).join('/')}" as="font" type="font/woff2" crossorigin>`,
+    )
     .join('');
   if (links === '' || html.includes('rel="preload"')) return fonts.length;
   writeFileSync(indexPath, html.replace('</head>', `${links}</head>`));
@@ -53,7 +56,13 @@ export function finishWebBuild(dir) {
 }
 
 /** `expo export -p web` into `outputDir` (run in `cwd`), then the steps above. */
-export function buildWeb({ outputDir = 'dist', clear = false, sourceMaps = false, cwd = process.cwd(), env = process.env } = {}) {
+export function buildWeb({
+  outputDir = 'dist',
+  clear = false,
+  sourceMaps = false,
+  cwd = process.cwd(),
+  env = process.env,
+} = {}) {
   const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir];
   if (clear) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');

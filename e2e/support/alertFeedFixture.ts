@@ -27,7 +27,13 @@ const UUSIMAA = { fi: 'Uusimaa', en: 'Uusimaa region' };
 const at = (day: number, time: string) => `2026-12-${28 + day}T${time}:00+02:00`;
 
 /** A wind warning over Uusimaa; the smaller square lies inside the larger. */
-const wind = (severity: FixtureAlert['severity'], from: string, to: string, size: number, gusts: number): FixtureAlert => ({
+const wind = (
+  severity: FixtureAlert['severity'],
+  from: string,
+  to: string,
+  size: number,
+  gusts: number,
+): FixtureAlert => ({
   id: `fixture.${severity.toLowerCase()}`,
   event: WIND,
   severity,
@@ -90,6 +96,11 @@ export async function serveFixtureFeed(page: Page): Promise<void> {
     const alert = FIXTURE_ALERTS.find((candidate) => `${candidate.id}.xml` === name);
     const body = name === 'feed.xml' ? feed() : alert ? document(alert) : undefined;
     if (body === undefined) return route.fulfill({ status: 404 });
-    return route.fulfill({ status: 200, contentType: 'application/xml', body, headers: { 'access-control-allow-origin': '*' } });
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/xml',
+      body,
+      headers: { 'access-control-allow-origin': '*' },
+    });
   });
 }

@@ -1,7 +1,10 @@
 /** WCAG contrast ratio of two opaque CSS colours as the browser computes them ("rgb(r, g, b)"). */
 export function contrast(a: string, b: string): number {
   const luminance = (colour: string) => {
-    const channels = colour.match(/[\d.]+/g)?.slice(0, 3).map(Number);
+    const channels = colour
+      .match(/[\d.]+/g)
+      ?.slice(0, 3)
+      .map(Number);
     if (channels?.length !== 3) throw new Error(`not an rgb colour: ${colour}`);
     const [r, g, bl] = channels.map((value) => {
       const c = value / 255;

@@ -1,7 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The rows the parameter sheet offers with the built-in configuration, and those shown by default. */
-export const DEFAULT_ROWS = ['smartSymbol', 'temperature', 'feelsLike', 'windSpeedMSwindDirection', 'precipitation1h', 'dayLength'];
+export const DEFAULT_ROWS = [
+  'smartSymbol',
+  'temperature',
+  'feelsLike',
+  'windSpeedMSwindDirection',
+  'precipitation1h',
+  'dayLength',
+];
 export const OFFERED_ROWS = [
   ...DEFAULT_ROWS.slice(0, 4),
   'hourlymaximumgust',

@@ -15,11 +15,20 @@ export const isObservationResponse = (response: Response): boolean =>
 
 /** The stations of an observation answer, in its order. */
 export async function servedStations(response: Response): Promise<ServedStation[]> {
-  const body = (await response.json()) as Record<string, Record<string, Record<string, Record<string, ServedStation['rows']>>>>;
+  const body = (await response.json()) as Record<
+    string,
+    Record<string, Record<string, Record<string, ServedStation['rows']>>>
+  >;
   return Object.entries(body).flatMap(([id, byName]) =>
     Object.entries(byName).flatMap(([name, byType]) =>
       Object.entries(byType).flatMap(([type, byDistance]) =>
-        Object.entries(byDistance).map(([distance, rows]) => ({ id: Number(id), name, type, distance: Number(distance), rows })),
+        Object.entries(byDistance).map(([distance, rows]) => ({
+          id: Number(id),
+          name,
+          type,
+          distance: Number(distance),
+          rows,
+        })),
       ),
     ),
   );

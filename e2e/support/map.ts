@@ -26,7 +26,9 @@ export class MapTab {
     return this.page.evaluate(() =>
       [...document.querySelectorAll<HTMLElement>('.map-url-tile')]
         .filter((layer) => layer.style.opacity === '1')
-        .flatMap((layer) => [...layer.querySelectorAll<HTMLImageElement>('img.leaflet-tile-loaded')].map((tile) => tile.src)),
+        .flatMap((layer) =>
+          [...layer.querySelectorAll<HTMLImageElement>('img.leaflet-tile-loaded')].map((tile) => tile.src),
+        ),
     );
   }
 
@@ -37,7 +39,9 @@ export class MapTab {
 
   async expectLayerShown(layerName: string): Promise<void> {
     await expect
-      .poll(async () => (await this.shownTiles()).filter((src) => src.includes(`layers=${layerName}&`)).length, { timeout: 20000 })
+      .poll(async () => (await this.shownTiles()).filter((src) => src.includes(`layers=${layerName}&`)).length, {
+        timeout: 20000,
+      })
       .toBeGreaterThan(0);
   }
 
@@ -62,7 +66,10 @@ export class MapTab {
       const view = document.querySelector('.leaflet-container')?.getBoundingClientRect();
       if (!canvas || !view) return { left: 0, top: 0, covers: false };
       const covers =
-        canvas.left <= view.left && canvas.top <= view.top && canvas.right >= view.right && canvas.bottom >= view.bottom;
+        canvas.left <= view.left &&
+        canvas.top <= view.top &&
+        canvas.right >= view.right &&
+        canvas.bottom >= view.bottom;
       return { left: Math.round(canvas.left), top: Math.round(canvas.top), covers };
     });
   }
@@ -194,13 +201,24 @@ export class MapTab {
   async pressEmptyMap(): Promise<void> {
     const box = await this.map().boundingBox();
     if (!box) throw new Error('the map is not on screen');
-    for (const [fx, fy] of [[0.5, 0.35], [0.3, 0.6], [0.7, 0.55], [0.2, 0.3]]) {
+    for (const [fx, fy] of [
+      [0.5, 0.35],
+      [0.3, 0.6],
+      [0.7, 0.55],
+      [0.2, 0.3],
+    ]) {
       const x = box.x + box.width * fx;
       const y = box.y + box.height * fy;
-      const free = await this.page.evaluate(([px, py]) => {
-        const hit = document.elementFromPoint(px, py);
-        return hit !== null && hit.closest('[data-testid^="timeseries_marker_"], [data-testid="map_place_marker"]') === null;
-      }, [x, y]);
+      const free = await this.page.evaluate(
+        ([px, py]) => {
+          const hit = document.elementFromPoint(px, py);
+          return (
+            hit !== null &&
+            hit.closest('[data-testid^="timeseries_marker_"], [data-testid="map_place_marker"]') === null
+          );
+        },
+        [x, y],
+      );
       if (free) {
         await this.page.mouse.click(x, y);
         return;
@@ -264,7 +282,10 @@ export class MapTab {
 }
 
 /** Opens the app on the map tab, with the running clock that the map's own animations measure. */
-export async function openMapTab(page: Page, storage?: Record<string, string>): Promise<{ app: KelbrinApp; map: MapTab }> {
+export async function openMapTab(
+  page: Page,
+  storage?: Record<string, string>,
+): Promise<{ app: KelbrinApp; map: MapTab }> {
   const app = new KelbrinApp(page);
   await app.open({ storage, runningClock: true });
   const map = new MapTab(page);

@@ -32,7 +32,10 @@ export class WarningsCard {
 
 /** The warnings tab's icon in the tab bar. */
 export function warningsTabIcon(page: Page, level: number, unknown = false): Locator {
-  return page.getByTestId('navigation_warnings').getByTestId(`warnings_tab_icon_${level}${unknown ? '_unknown' : ''}`).first();
+  return page
+    .getByTestId('navigation_warnings')
+    .getByTestId(`warnings_tab_icon_${level}${unknown ? '_unknown' : ''}`)
+    .first();
 }
 
 /** The warnings screen: the five-day panel and the web warnings client. */

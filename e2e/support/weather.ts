@@ -46,7 +46,9 @@ export const isForecastRequest = (url: string): boolean =>
 
 /** The first text of each element: the hour of a strip cell or of a table column. */
 function firstTexts(elements: Locator): Promise<string[]> {
-  return elements.evaluateAll((all) => all.map((element) => element.querySelector('[dir="auto"]')?.textContent?.trim() ?? ''));
+  return elements.evaluateAll((all) =>
+    all.map((element) => element.querySelector('[dir="auto"]')?.textContent?.trim() ?? ''),
+  );
 }
 
 /** The day modal over the ten-day list. */

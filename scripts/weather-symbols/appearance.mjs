@@ -8,7 +8,14 @@ const channels = (hex) => {
   const full = hex.length === 4 ? hex.replace(/\w/g, (c) => c + c) : hex;
   return [1, 3, 5].map((i) => parseInt(full.slice(i, i + 2), 16));
 };
-const toHex = (values) => `#${values.map((c) => Math.round(Math.min(255, Math.max(0, c))).toString(16).padStart(2, '0')).join('')}`;
+const toHex = (values) =>
+  `#${values
+    .map((c) =>
+      Math.round(Math.min(255, Math.max(0, c)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 
 export const luminance = (hex) => {
   const [r, g, b] = channels(hex).map((c) => {

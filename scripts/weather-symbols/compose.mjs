@@ -70,8 +70,7 @@ function precipitationRow(iconSet, sky, { items, spread }) {
   });
 }
 
-const recolour = (leaves, colours) =>
-  leaves.map((leaf) => ({ ...leaf, colours: { ...leaf.colours, ...colours } }));
+const recolour = (leaves, colours) => leaves.map((leaf) => ({ ...leaf, colours: { ...leaf.colours, ...colours } }));
 
 /**
  * The leaves of a recipe: an icon name ("rain"), an icon with a badge ("drizzle+snowflake"),

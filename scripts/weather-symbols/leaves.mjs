@@ -67,7 +67,10 @@ const animationValues = (node) =>
 function midFall(animation) {
   const values = animationValues(animation).map(numbers);
   const times = animation.attrs.keyTimes?.split(';').map(Number) ?? values.map((_, i) => i / (values.length - 1));
-  const i = Math.max(1, times.findIndex((t) => t >= 0.5));
+  const i = Math.max(
+    1,
+    times.findIndex((t) => t >= 0.5),
+  );
   const share = (0.5 - times[i - 1]) / (times[i] - times[i - 1]);
   const at = (k) => values[i - 1][k] + share * (values[i][k] - values[i - 1][k]);
   return translate(at(0), at(1) ?? 0);
@@ -107,7 +110,14 @@ const SHAPE_TAGS = {
 function symbolViewport(symbol, width, height) {
   const [minX, minY, w, h] = numbers(symbol.attrs.viewBox);
   const scale = Math.min(width / w, height / h);
-  return multiply(translate((width - w * scale) / 2, (height - h * scale) / 2), [scale, 0, 0, scale, -minX * scale, -minY * scale]);
+  return multiply(translate((width - w * scale) / 2, (height - h * scale) / 2), [
+    scale,
+    0,
+    0,
+    scale,
+    -minX * scale,
+    -minY * scale,
+  ]);
 }
 
 /** Every drawn leaf of the icon with its full transform and opacity. */
@@ -164,10 +174,17 @@ export function leafPoints(leaf) {
   const n = (name) => Number(attrs[name] ?? 0);
   let points;
   if (leaf.tag === 'path') points = pathPoints(attrs.d);
-  else if (leaf.tag === 'rect') points = [[n('x'), n('y')], [n('x') + n('width'), n('y') + n('height')]];
+  else if (leaf.tag === 'rect')
+    points = [
+      [n('x'), n('y')],
+      [n('x') + n('width'), n('y') + n('height')],
+    ];
   else {
     const [rx, ry] = leaf.tag === 'circle' ? [n('r'), n('r')] : [n('rx'), n('ry')];
-    points = [[n('cx') - rx, n('cy') - ry], [n('cx') + rx, n('cy') + ry]];
+    points = [
+      [n('cx') - rx, n('cy') - ry],
+      [n('cx') + rx, n('cy') + ry],
+    ];
   }
   const [a, b, c, d, e, f] = leaf.matrix;
   return points.map(([x, y]) => [a * x + c * y + e, b * x + d * y + f]);

@@ -45,11 +45,7 @@ export function TabButton({
       accessibilityState={{ selected: isSelected }}
       // The web reads the state from here alone.
       aria-selected={isSelected}
-      style={[
-        style,
-        styles.tab,
-        { borderTopColor: isSelected ? colors.tabBarActive : Palette.TRANSPARENT },
-      ]}
+      style={[style, styles.tab, { borderTopColor: isSelected ? colors.tabBarActive : Palette.TRANSPARENT }]}
     >
       {children}
     </AccessibleTouchable>

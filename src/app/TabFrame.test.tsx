@@ -37,7 +37,10 @@ afterEach(() => Config.reset());
 describe('the tab spoken labels', () => {
   it.each([
     [{ label: 'Map', position: 2, count: 4, of: 'of' }, 'Map, 2 of 4'],
-    [{ label: 'Varningar', position: 3, count: 4, of: 'av', status: 'aktiva varningar' }, 'Varningar, 3 av 4, aktiva varningar'],
+    [
+      { label: 'Varningar', position: 3, count: 4, of: 'av', status: 'aktiva varningar' },
+      'Varningar, 3 av 4, aktiva varningar',
+    ],
     [{ label: 'Other', position: 3, count: 3, of: 'of', status: '' }, 'Other, 3 of 3'],
   ])('%p is spoken as %p', (parts, spoken) => {
     expect(tabAccessibilityLabel(parts)).toBe(spoken);
@@ -75,14 +78,26 @@ describe('the tab spoken labels', () => {
     await screen.findAllByRole('tab');
     const now = Date.now();
     const around = (hours: number) => new Date(now + hours * 3_600_000).toISOString();
-    const severe = { type: 'wind', severity: 'Severe', description: '', duration: { startTime: around(-12), endTime: around(12) } };
+    const severe = {
+      type: 'wind',
+      severity: 'Severe',
+      description: '',
+      duration: { startTime: around(-12), endTime: around(12) },
+    };
     act(() => {
       store.dispatch({ type: 'FETCH_WARNINGS_ERROR', error: new Error('503'), timestamp: now });
     });
     expect(screen.getByRole('tab', { name: 'Warnings, 3 of 4, Error loading warnings data' })).toBeOnTheScreen();
-    expect(screen.getAllByTestId('warnings_tab_icon_0_unknown', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(
+      screen.getAllByTestId('warnings_tab_icon_0_unknown', { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
     act(() => {
-      store.dispatch({ type: 'FETCH_WARNINGS_SUCCESS', data: { warnings: [severe], updated: '' }, id: 658225, timestamp: now });
+      store.dispatch({
+        type: 'FETCH_WARNINGS_SUCCESS',
+        data: { warnings: [severe], updated: '' },
+        id: 658225,
+        timestamp: now,
+      });
     });
     expect(screen.getByRole('tab', { name: 'Warnings, 3 of 4, active warnings' })).toBeOnTheScreen();
     expect(screen.getAllByTestId('warnings_tab_icon_2', { includeHiddenElements: true }).length).toBeGreaterThan(0);

@@ -70,7 +70,12 @@ export function TabFrame({ isDark }: { isDark: boolean }) {
   const optionsOf = (tab: (typeof TABS)[number], index: number): BottomTabNavigationOptions => {
     const isWarnings = tab.name === 'Warnings';
     // A failed fetch that leaves today unknown is never spoken as a day without warnings.
-    const warningsStatus = today.day.severity > 0 ? 'warnings:hasWarnings' : today.unknown ? 'error:warningsErrorTitle' : 'warnings:noWarnings';
+    const warningsStatus =
+      today.day.severity > 0
+        ? 'warnings:hasWarnings'
+        : today.unknown
+          ? 'error:warningsErrorTitle'
+          : 'warnings:noWarnings';
     const status = isWarnings ? t(warningsStatus) : undefined;
     return {
       title: t(tab.label),
@@ -84,11 +89,7 @@ export function TabFrame({ isDark }: { isDark: boolean }) {
         status,
       }),
       tabBarIcon: ({ color, size }) =>
-        isWarnings ? (
-          <WarningsTabIcon color={color} size={size} />
-        ) : (
-          <Icon name={tab.icon} size={size} color={color} />
-        ),
+        isWarnings ? <WarningsTabIcon color={color} size={size} /> : <Icon name={tab.icon} size={size} color={color} />,
     };
   };
 

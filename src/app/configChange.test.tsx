@@ -49,7 +49,14 @@ describe('a new remote configuration document', () => {
       </Provider>,
     );
     expect(screen.getByText('Choose parameters to display in hourly view')).toHaveStyle({ color: Palette.BLACK });
-    expect(checkedRows()).toEqual(['smartSymbol', 'temperature', 'feelsLike', 'windSpeedMSwindDirection', 'precipitation1h', 'dayLength']);
+    expect(checkedRows()).toEqual([
+      'smartSymbol',
+      'temperature',
+      'feelsLike',
+      'windSpeedMSwindDirection',
+      'precipitation1h',
+      'dayLength',
+    ]);
     const before = store.getState();
 
     await act(async () => {

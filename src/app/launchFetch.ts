@@ -24,7 +24,9 @@ export function fetchForecastAtLaunch(state: RootState, dispatch: AppDispatch): 
   if (!opensOnWeather(state)) return;
   const language = getLanguage();
   const config = Config.getAll();
-  const forecast = getRefreshKinds(selectCurrent(state, config), language, config).find((kind) => kind.name === 'forecast');
+  const forecast = getRefreshKinds(selectCurrent(state, config), language, config).find(
+    (kind) => kind.name === 'forecast',
+  );
   if (forecast === undefined) return;
   dispatch(recordLaunchFetch({ key: launchFetchKey(forecast, language), at: Date.now() }));
   dispatch(forecast.fetch());

@@ -5,7 +5,10 @@ import { APP_PAGES } from '../../tools/weather-service/pages';
 import { webPathOf } from './routes';
 
 type State = PartialState<NavigationState>;
-const tab = (name: string, screen: string): State => ({ index: 0, routes: [{ name, state: { index: 0, routes: [{ name: screen }] } }] });
+const tab = (name: string, screen: string): State => ({
+  index: 0,
+  routes: [{ name, state: { index: 0, routes: [{ name: screen }] } }],
+});
 
 describe('the web address', () => {
   it.each<[string, State, string]>([

@@ -32,6 +32,9 @@ export const Config = {
 };
 
 /** A keyed map of the configuration (by country or language), read by its own keys only. */
-export function ownEntry<T>(map: Record<string, T> | Partial<Record<string, T>> | undefined, key: string): T | undefined {
+export function ownEntry<T>(
+  map: Record<string, T> | Partial<Record<string, T>> | undefined,
+  key: string,
+): T | undefined {
   return map && Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
 }

@@ -29,7 +29,10 @@ describe('loadRemoteConfig', () => {
     expect(Config.get('weather').layout).toBe('plain');
     expect(Config.get('weather').forecast.ageWarning).toBe(120);
     expect(Config.get('weather').forecast.updateInterval).toBe(15);
-    expect(Config.get('warnings').apiUrl).toEqual({ FI: defaultConfig.warnings.apiUrl.FI, SE: 'https://warnings.test/se' });
+    expect(Config.get('warnings').apiUrl).toEqual({
+      FI: defaultConfig.warnings.apiUrl.FI,
+      SE: 'https://warnings.test/se',
+    });
     expect(Config.get('unresolvedGeoIdErrorMessage')?.en?.title).toBe('Unknown place');
     expect(warn).not.toHaveBeenCalled();
   });
@@ -58,7 +61,10 @@ describe('loadRemoteConfig', () => {
   });
 
   it('accepts the forms that a key may take in either shape', async () => {
-    answer({ weather: { observation: { producer: 'foreign' } }, map: { layers: [{ ...defaultConfig.map.layers[0], tileSize: 512 }] } });
+    answer({
+      weather: { observation: { producer: 'foreign' } },
+      map: { layers: [{ ...defaultConfig.map.layers[0], tileSize: 512 }] },
+    });
     await expect(loadRemoteConfig()).resolves.toBe(true);
     expect(Config.get('weather').observation.producer).toBe('foreign');
     expect(Config.get('map').layers).toHaveLength(1);

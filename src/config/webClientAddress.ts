@@ -15,8 +15,7 @@ export interface WebAddress {
 }
 
 export type WebClientCheck =
-  | { ok: true; address: WebAddress; scriptUrl: string }
-  | { ok: false; reason: string; unreadable: boolean };
+  { ok: true; address: WebAddress; scriptUrl: string } | { ok: false; reason: string; unreadable: boolean };
 
 const ADDRESS = /^(https?):\/\/([^/]*)(\/.*)?$/i;
 const HOST = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$|^\[::1\]$/;
@@ -38,7 +37,12 @@ export function parseWebAddress(text: string): WebAddress | string {
   if (portAt > 0 && (!PORT.test(port) || Number(port) < 1 || Number(port) > 65535)) return 'not a port';
   if (!PATH.test(rawPath)) return 'a query, fragment or character that an address path cannot hold';
   const scheme = schemeText.toLowerCase() as WebAddress['scheme'];
-  return { scheme, host, origin: `${scheme}://${host}${portAt > 0 ? `:${port}` : ''}`, path: rawPath.replace(/\/+$/, '') };
+  return {
+    scheme,
+    host,
+    origin: `${scheme}://${host}${portAt > 0 ? `:${port}` : ''}`,
+    path: rawPath.replace(/\/+$/, ''),
+  };
 }
 
 export const isLoopbackHost = (host: string): boolean => LOOPBACK.test(host);

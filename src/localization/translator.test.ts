@@ -25,7 +25,9 @@ async function loadTranslator(stored: string | null, device: string[]) {
   if (stored !== null) await storage.setItem('locale', stored);
   const writes = jest.spyOn(storage, 'setItem');
   writes.mockClear();
-  (jest.requireMock('@/platform/deviceLanguages') as { getDeviceLanguageTags: jest.Mock }).getDeviceLanguageTags.mockReturnValue(device);
+  (
+    jest.requireMock('@/platform/deviceLanguages') as { getDeviceLanguageTags: jest.Mock }
+  ).getDeviceLanguageTags.mockReturnValue(device);
   const module = jest.requireActual<typeof import('./translator')>('./translator');
   await module.translatorReady;
   return { ...module, writes };
@@ -90,7 +92,9 @@ describe('translator', () => {
     const storage = storageMock();
     jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('locked'));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    (jest.requireMock('@/platform/deviceLanguages') as { getDeviceLanguageTags: jest.Mock }).getDeviceLanguageTags.mockReturnValue(['sv-SE']);
+    (
+      jest.requireMock('@/platform/deviceLanguages') as { getDeviceLanguageTags: jest.Mock }
+    ).getDeviceLanguageTags.mockReturnValue(['sv-SE']);
     const { translator, translatorReady } = jest.requireActual<typeof import('./translator')>('./translator');
     await translatorReady;
     expect(translator.language).toBe('sv');
@@ -113,7 +117,9 @@ describe('translator', () => {
       expect(translator.hasResourceBundle('en', 'navigation')).toBe(false);
       await changeLanguage('sv');
       expect(translator.t('symbols:101')).toBe(resources.sv.symbols['1']);
-      expect(translator.t('map:layersBottomSheet:locationTitle')).toBe(resources.sv.map.layersBottomSheet.locationTitle);
+      expect(translator.t('map:layersBottomSheet:locationTitle')).toBe(
+        resources.sv.map.layersBottomSheet.locationTitle,
+      );
     });
 
     describe('when a table cannot be loaded', () => {

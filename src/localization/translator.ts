@@ -83,7 +83,8 @@ async function usableLanguage(wanted: Language, current: Language): Promise<Lang
   try {
     const table = await loadTable(wanted);
     for (const namespace of NAMESPACES) {
-      if (!translator.hasResourceBundle(wanted, namespace)) translator.addResourceBundle(wanted, namespace, table[namespace]);
+      if (!translator.hasResourceBundle(wanted, namespace))
+        translator.addResourceBundle(wanted, namespace, table[namespace]);
     }
     return wanted;
   } catch (error) {

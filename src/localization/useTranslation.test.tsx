@@ -30,7 +30,9 @@ async function lookupWithLaterNamespace() {
 describe('useTranslation', () => {
   it('draws again with a new t when the language changes, in the first namespace by default', async () => {
     const { lookup } = await lookupWithLaterNamespace();
-    const wrapper = ({ children }: { children: ReactNode }) => <TextLookupProvider lookup={lookup}>{children}</TextLookupProvider>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <TextLookupProvider lookup={lookup}>{children}</TextLookupProvider>
+    );
     const { result } = renderHook(() => useTranslation(), { wrapper });
     const before = result.current.t;
     expect(before('weather')).toBe('Sää');
@@ -44,7 +46,9 @@ describe('useTranslation', () => {
 
   it('is not ready until every namespace asked for has loaded, then draws again', async () => {
     const { lookup, release } = await lookupWithLaterNamespace();
-    const wrapper = ({ children }: { children: ReactNode }) => <TextLookupProvider lookup={lookup}>{children}</TextLookupProvider>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <TextLookupProvider lookup={lookup}>{children}</TextLookupProvider>
+    );
     const { result } = renderHook(() => useTranslation(['later', 'navigation']), { wrapper });
     expect(result.current.ready).toBe(false);
     await act(async () => release());

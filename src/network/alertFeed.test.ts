@@ -29,7 +29,9 @@ interface AlertFields {
 function capDocument(fields: AlertFields): string {
   const { identifier, msgType = 'Alert', status = 'Actual', scope = 'Public', category = 'Met' } = fields;
   const { urgency = 'Expected', expires = '2026-12-29T18:00:00+02:00', more = '' } = fields;
-  const area = fields.area ?? '<area><areaDesc>Uusimaa</areaDesc><polygon>60.1,24.9 60.3,25.2 60.0,25.4 60.1,24.9</polygon></area>';
+  const area =
+    fields.area ??
+    '<area><areaDesc>Uusimaa</areaDesc><polygon>60.1,24.9 60.3,25.2 60.0,25.4 60.1,24.9</polygon></area>';
   const references = fields.references === undefined ? '' : `<references>${fields.references}</references>`;
   return `<?xml version="1.0" encoding="UTF-8"?>
 <alert xmlns="urn:oasis:names:tc:emergency:cap:1.2"><identifier>${identifier}</identifier><sender>s</sender>
@@ -101,7 +103,12 @@ describe('getCapWarnings', () => {
       '/cap/d.xml': capDocument({ identifier: 'd' }),
       '/cap/e.xml': capDocument({ identifier: 'e', msgType: 'Cancel', references: 's,c,2026-12-28 s,d,2026-12-28' }),
       '/cap/f.xml': capDocument({ identifier: 'f' }),
-      '/cap/g.xml': capDocument({ identifier: 'g', msgType: 'Update', references: 's,f,x', expires: '2026-12-28T11:00:00+02:00' }),
+      '/cap/g.xml': capDocument({
+        identifier: 'g',
+        msgType: 'Update',
+        references: 's,f,x',
+        expires: '2026-12-28T11:00:00+02:00',
+      }),
     };
     serve(feed(...Object.keys(docs).map((path) => entry([path.slice(5), CAP]))), docs);
     expect(identifiers((await getCapWarnings()).warnings)).toEqual(['b', 'e', 'f']);
@@ -126,10 +133,26 @@ describe('getCapWarnings', () => {
   });
 
   it.each<[string, () => void, string | RegExp]>([
-    ['one document cannot be fetched', () => serve(feed(entry(['a.xml', CAP]), entry(['b.xml', CAP])), { '/cap/a.xml': capDocument({ identifier: 'a' }), '/cap/b.xml': null }), 'status code 500'],
+    [
+      'one document cannot be fetched',
+      () =>
+        serve(feed(entry(['a.xml', CAP]), entry(['b.xml', CAP])), {
+          '/cap/a.xml': capDocument({ identifier: 'a' }),
+          '/cap/b.xml': null,
+        }),
+      'status code 500',
+    ],
     ['the feed has no feed root', () => serve('<rss/>', {}), 'no feed root'],
-    ['a document declares entities', () => serve(feed(entry(['a.xml', CAP])), { '/cap/a.xml': '<!DOCTYPE alert><alert/>' }), 'DOCTYPE'],
-    ['a document is too large', () => serve(feed(entry(['a.xml', CAP])), { '/cap/a.xml': `<alert>${' '.repeat(2_000_001)}</alert>` }), /too large|maxContentLength/],
+    [
+      'a document declares entities',
+      () => serve(feed(entry(['a.xml', CAP])), { '/cap/a.xml': '<!DOCTYPE alert><alert/>' }),
+      'DOCTYPE',
+    ],
+    [
+      'a document is too large',
+      () => serve(feed(entry(['a.xml', CAP])), { '/cap/a.xml': `<alert>${' '.repeat(2_000_001)}</alert>` }),
+      /too large|maxContentLength/,
+    ],
   ])('fails as a whole when %s', async (_name, arrange, message) => {
     arrange();
     await expect(getCapWarnings()).rejects.toThrow(message);
@@ -153,7 +176,12 @@ describe('isRelevantMessage', () => {
     status: 'Actual',
     msgType: 'Alert',
     scope: 'Public',
-    info: { category: 'Met', urgency: 'Future', expires: '2026-12-28T12:00:00+02:00', area: { polygon: '60,25 61,25 60,25' } },
+    info: {
+      category: 'Met',
+      urgency: 'Future',
+      expires: '2026-12-28T12:00:00+02:00',
+      area: { polygon: '60,25 61,25 60,25' },
+    },
   };
   const withInfo = (info: object): CapAlert => ({ ...base, info: { ...(base.info as object), ...info } });
 

@@ -25,7 +25,12 @@ describe('readAlert on documents of real services', () => {
       1,
       { language: 'en-US', severity: 'Extreme' },
     ],
-    ['cap/ipaws-alertsense-cancel-no-info.xml', { msgType: 'Cancel', identifier: 'AS-NV-58d33e3a-1f9a-4909-9d59-34e90b33b3e8' }, 0, undefined],
+    [
+      'cap/ipaws-alertsense-cancel-no-info.xml',
+      { msgType: 'Cancel', identifier: 'AS-NV-58d33e3a-1f9a-4909-9d59-34e90b33b3e8' },
+      0,
+      undefined,
+    ],
     [
       'cap/nsw-rfs-fire-cap-prefix-circle.xml',
       { identifier: 'tag:www.rfs.nsw.gov.au2011-10-06:40184', msgType: 'Alert' },
@@ -59,7 +64,8 @@ describe('readAlert on documents of real services', () => {
 });
 
 describe('readAlert and readFeed on small documents', () => {
-  const alertOf = (body: string) => `<?xml version="1.0"?><alert xmlns="urn:oasis:names:tc:emergency:cap:1.2">${body}</alert>`;
+  const alertOf = (body: string) =>
+    `<?xml version="1.0"?><alert xmlns="urn:oasis:names:tc:emergency:cap:1.2">${body}</alert>`;
 
   it('keeps an identifier that looks like a number as its text', () => {
     expect(readAlert(alertOf('<identifier>0012e3</identifier><info><severity>1</severity></info>'))).toMatchObject({
@@ -69,7 +75,10 @@ describe('readAlert and readFeed on small documents', () => {
   });
 
   it.each([
-    ['a document type', '<?xml version="1.0"?><!DOCTYPE alert [<!ENTITY a "aaaa">]><alert><identifier>&a;</identifier></alert>'],
+    [
+      'a document type',
+      '<?xml version="1.0"?><!DOCTYPE alert [<!ENTITY a "aaaa">]><alert><identifier>&a;</identifier></alert>',
+    ],
     ['an entity declaration', '<alert><!ENTITY x SYSTEM "file:///etc/passwd"><identifier>x</identifier></alert>'],
   ])('refuses a body with %s', (_name, body) => {
     expect(() => readAlert(body)).toThrow('DOCTYPE or ENTITY');
@@ -86,7 +95,10 @@ describe('readAlert and readFeed on small documents', () => {
     expect(real.entries).toHaveLength(1);
     expect(real.entries[0].links.map((link) => link.type)).toEqual(['text/html', 'application/cap+xml', 'text/html']);
     const two = readFeed('<feed><entry><link href="a.xml"/></entry><entry><link href="b.xml"/></entry></feed>');
-    expect(two).toEqual({ updated: undefined, entries: [{ links: [{ href: 'a.xml' }] }, { links: [{ href: 'b.xml' }] }] });
+    expect(two).toEqual({
+      updated: undefined,
+      entries: [{ links: [{ href: 'a.xml' }] }, { links: [{ href: 'b.xml' }] }],
+    });
   });
 
   it('refuses a body without a feed root', () => {

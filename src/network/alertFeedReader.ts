@@ -76,7 +76,17 @@ function readArea(value: unknown): CapArea | undefined {
   return { ...value, areaDesc: textOf(value.areaDesc), polygon: textsOf(value.polygon), circle: textsOf(value.circle) };
 }
 
-const INFO_TEXTS = ['language', 'event', 'urgency', 'severity', 'effective', 'onset', 'expires', 'headline', 'description'] as const;
+const INFO_TEXTS = [
+  'language',
+  'event',
+  'urgency',
+  'severity',
+  'effective',
+  'onset',
+  'expires',
+  'headline',
+  'description',
+] as const;
 
 function readAreas(value: unknown): CapArea | CapArea[] | undefined {
   if (!Array.isArray(value)) return readArea(value);

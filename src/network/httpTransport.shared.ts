@@ -45,7 +45,8 @@ export function checkedBytes(body: unknown, maxContentLength: number | undefined
       : ArrayBuffer.isView(body)
         ? new Uint8Array(body.buffer, body.byteOffset, body.byteLength)
         : new Uint8Array(0);
-  if (maxContentLength !== undefined && bytes.byteLength > maxContentLength) throw new Error(tooLongReason(maxContentLength));
+  if (maxContentLength !== undefined && bytes.byteLength > maxContentLength)
+    throw new Error(tooLongReason(maxContentLength));
   return bytes;
 }
 

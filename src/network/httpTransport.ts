@@ -15,7 +15,11 @@ const client = create({
 /** The phone's transport: axios on the platform's own networking. */
 export const transport: Transport = async ({ url, signal, responseType, maxContentLength }) => {
   const bytes = responseType === 'bytes';
-  const response = await client.get<unknown>(url, { signal, maxContentLength, responseType: bytes ? 'arraybuffer' : 'text' });
+  const response = await client.get<unknown>(url, {
+    signal,
+    maxContentLength,
+    responseType: bytes ? 'arraybuffer' : 'text',
+  });
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(response.headers ?? {})) {
     if (value !== undefined && value !== null) headers[name.toLowerCase()] = String(value);
@@ -24,6 +28,7 @@ export const transport: Transport = async ({ url, signal, responseType, maxConte
     return { status: response.status, data: checkedBytes(response.data, maxContentLength), headers };
   }
   const text = typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? '');
-  if (maxContentLength !== undefined && text.length > maxContentLength) throw new Error(tooLongReason(maxContentLength));
+  if (maxContentLength !== undefined && text.length > maxContentLength)
+    throw new Error(tooLongReason(maxContentLength));
   return { status: response.status, data: readBody(text, responseType), headers };
 };

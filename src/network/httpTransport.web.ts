@@ -23,6 +23,7 @@ export const transport: Transport = async ({ url, signal, responseType, maxConte
     return { status: response.status, data: checkedBytes(await response.arrayBuffer(), maxContentLength), headers };
   }
   const text = await response.text();
-  if (maxContentLength !== undefined && text.length > maxContentLength) throw new Error(tooLongReason(maxContentLength));
+  if (maxContentLength !== undefined && text.length > maxContentLength)
+    throw new Error(tooLongReason(maxContentLength));
   return { status: response.status, data: readBody(text, responseType), headers };
 };

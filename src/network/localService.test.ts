@@ -59,7 +59,12 @@ describe('requests against the local weather service', () => {
 
   it('fetches a coordinate forecast under 0', async () => {
     const bodies = await getForecast({ latlon: '65.0121,25.4651' });
-    const state = forecastReducer(initialForecastState, { type: FETCH_FORECAST_SUCCESS, data: bodies, favorites: [0], timestamp: NOW });
+    const state = forecastReducer(initialForecastState, {
+      type: FETCH_FORECAST_SUCCESS,
+      data: bodies,
+      favorites: [0],
+      timestamp: NOW,
+    });
     expect(Object.keys(state.data)).toEqual(['0']);
   });
 
@@ -101,7 +106,10 @@ describe('requests against the local weather service', () => {
   it('fetches the warnings of Oulu', async () => {
     const { data } = await getWarnings({ lat: 65.0121, lon: 25.4651, country: 'FI' });
     expect(data.warnings.map((warning) => warning.type)).toContain('wind');
-    expect(data.warnings[0]).toMatchObject({ severity: expect.any(String), duration: { startTime: expect.any(String) } });
+    expect(data.warnings[0]).toMatchObject({
+      severity: expect.any(String),
+      duration: { startTime: expect.any(String) },
+    });
   });
 
   it('keeps of the alert feed only the latest issue, whose Updates and Cancels replace the earlier one', async () => {

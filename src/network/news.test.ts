@@ -15,7 +15,9 @@ const entry = (id: string, fields: Record<string, unknown> = {}) => ({
   sys: { id, createdAt: '2025-06-20T08:00:00Z', updatedAt: '2025-06-21T08:00:00Z' },
   fields: { title: `Title ${id}`, type: 'uutinen', site: 'fi', ...fields },
 });
-const image = (file?: Record<string, unknown>) => ({ fields: { image: { fields: { altText: 'Clouds', ...(file && { file }) } } } });
+const image = (file?: Record<string, unknown>) => ({
+  fields: { image: { fields: { altText: 'Clouds', ...(file && { file }) } } },
+});
 
 describe('getNews', () => {
   it('asks for the configured number of items, and nothing more', async () => {

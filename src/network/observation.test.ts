@@ -96,10 +96,7 @@ describe('getObservation', () => {
   it('makes one request for a Swedish place: its producer has no daily values', async () => {
     answerBy({ main: { body: STATION_BODY } });
 
-    await expect(getObservation({ geoid: 2673730, latlon: '59.33,18.07' }, 'SE')).resolves.toEqual([
-      STATION_BODY,
-      {},
-    ]);
+    await expect(getObservation({ geoid: 2673730, latlon: '59.33,18.07' }, 'SE')).resolves.toEqual([STATION_BODY, {}]);
     expect(server.requests.map(kindOf)).toEqual(['main']);
     expect(param(server.requests[0], 'producer')).toBe('foreign');
   });

@@ -45,7 +45,8 @@ describe('requestClient', () => {
     // A transport that would still answer after the abort does not win over it.
     [
       'even when the answer comes later',
-      (() => new Promise((resolve) => setTimeout(() => resolve({ status: 200, data: 1, headers: {} }), 10))) as Transport,
+      (() =>
+        new Promise((resolve) => setTimeout(() => resolve({ status: 200, data: 1, headers: {} }), 10))) as Transport,
     ],
   ])('fails at once when its caller aborts it %s, and clears the timer', async (_, transport) => {
     const handle = new AbortController();
@@ -67,7 +68,10 @@ describe('requestClient', () => {
 
   it('names a request that could not be made by its failure', async () => {
     const request = createRequestClient(() => Promise.reject(new Error('Network Error')));
-    await expect(request({ url: 'http://service.test/a' })).rejects.toMatchObject({ message: 'Network Error', status: undefined });
+    await expect(request({ url: 'http://service.test/a' })).rejects.toMatchObject({
+      message: 'Network Error',
+      status: undefined,
+    });
   });
 
   it('serves a repeated request from the cache until its lifetime ends, by address and parameters', async () => {
@@ -75,7 +79,10 @@ describe('requestClient', () => {
     const transport = answering(200, [1, 2]);
     const request = createRequestClient(transport, new ResponseCache(() => now));
     await request({ url: 'http://service.test/a', params: { a: 1 } });
-    await expect(request({ url: 'http://service.test/a', params: { a: 1 } })).resolves.toEqual({ data: [1, 2], status: 200 });
+    await expect(request({ url: 'http://service.test/a', params: { a: 1 } })).resolves.toEqual({
+      data: [1, 2],
+      status: 200,
+    });
     expect(transport).toHaveBeenCalledTimes(1);
     await request({ url: 'http://service.test/a', params: { a: 2 } });
     expect(transport).toHaveBeenCalledTimes(2);
@@ -86,9 +93,18 @@ describe('requestClient', () => {
 
   it('sends the address with its query and nothing of the cache', async () => {
     const transport = answering(200, 'x');
-    await createRequestClient(transport)({ url: 'http://service.test/a', params: { b: 'x y', a: 1 }, responseType: 'text' });
+    await createRequestClient(transport)({
+      url: 'http://service.test/a',
+      params: { b: 'x y', a: 1 },
+      responseType: 'text',
+    });
     expect(transport.mock.calls[0][0]).toMatchObject({ url: 'http://service.test/a?b=x+y&a=1', responseType: 'text' });
-    expect(Object.keys(transport.mock.calls[0][0]).sort()).toEqual(['maxContentLength', 'responseType', 'signal', 'url']);
+    expect(Object.keys(transport.mock.calls[0][0]).sort()).toEqual([
+      'maxContentLength',
+      'responseType',
+      'signal',
+      'url',
+    ]);
   });
 });
 

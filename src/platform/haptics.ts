@@ -9,7 +9,8 @@ export interface HapticsApi {
 
 export const haptics = {
   sliderTick() {
-    const feedback = Platform.OS === 'ios' ? Haptics.selectionAsync() : Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium);
+    const feedback =
+      Platform.OS === 'ios' ? Haptics.selectionAsync() : Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium);
     // A device without a vibrator has nothing to report.
     feedback.catch(() => undefined);
   },

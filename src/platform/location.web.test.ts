@@ -14,7 +14,10 @@ describe('on the web', () => {
   });
 
   const setNavigator = (permissions: object | undefined) =>
-    Object.defineProperty(global, 'navigator', { configurable: true, value: { geolocation: { getCurrentPosition }, permissions } });
+    Object.defineProperty(global, 'navigator', {
+      configurable: true,
+      value: { geolocation: { getCurrentPosition }, permissions },
+    });
 
   beforeEach(() => {
     setNavigator({ query });

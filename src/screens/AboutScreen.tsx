@@ -1,4 +1,3 @@
-
 import { InfoPage } from '@/components/others/InfoPage';
 import { PageHeading, PageParagraph } from '@/components/others/PageTexts';
 import { useTranslation } from '@/localization/useTranslation';

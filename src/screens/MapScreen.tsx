@@ -6,10 +6,11 @@ import { loadMapView } from '@/platform/loadMapView';
 /** The screen of the Map tab. */
 export const MapScreen = lazyChunk(
   () =>
-    Promise.all([import('./MapScreenView'), loadMapView()]).then(([{ MapScreenView }, map]) =>
-      function LoadedMapScreen() {
-        return <MapScreenView map={map} />;
-      },
+    Promise.all([import('./MapScreenView'), loadMapView()]).then(
+      ([{ MapScreenView }, map]) =>
+        function LoadedMapScreen() {
+          return <MapScreenView map={map} />;
+        },
     ),
   { name: 'Map', testID: 'map_failure' },
 );

@@ -6,7 +6,10 @@ jest.mock('@/platform/mapView', () => ({}));
 
 const HELSINKI = defaultConfig.location.default;
 // Degrees of latitude on the sphere the distance uses.
-const northBy = (metres: number) => ({ ...placeRegion(HELSINKI), latitude: HELSINKI.lat + (metres / 6371000) * (180 / Math.PI) });
+const northBy = (metres: number) => ({
+  ...placeRegion(HELSINKI),
+  latitude: HELSINKI.lat + (metres / 6371000) * (180 / Math.PI),
+});
 
 describe('the map screen', () => {
   it.each([

@@ -27,7 +27,8 @@ const RELOCATE_DISTANCE_M = 10000;
 const ALTITUDE_STEP_M = 50000;
 const ZOOM_LIMITS = Platform.OS === 'android' ? { min: 4, max: 10 } : { min: 3.5, max: 9.5 };
 
-const isCoordinate = (value: number | undefined): value is number => typeof value === 'number' && Number.isFinite(value);
+const isCoordinate = (value: number | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 export function placeRegion(place: Pick<Location, 'lat' | 'lon'>): MapRegion {
   return {
@@ -112,7 +113,9 @@ export function MapScreenView({ map: { MapView, UrlTile, Marker } }: { map: MapV
       >
         {overlay?.type === 'WMS' ? <WMSOverlay overlay={overlay} isFocused={isFocused} UrlTile={UrlTile} /> : null}
         {overlay?.type === 'Timeseries' ? <TimeseriesOverlay overlay={overlay} Marker={Marker} /> : null}
-        {showsPlace ? <MapMarker coordinates={{ latitude: region.latitude, longitude: region.longitude }} Marker={Marker} /> : null}
+        {showsPlace ? (
+          <MapMarker coordinates={{ latitude: region.latitude, longitude: region.longitude }} Marker={Marker} />
+        ) : null}
       </MapView>
       <View style={styles.layer} pointerEvents="box-none">
         <Announcements />

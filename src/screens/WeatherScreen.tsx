@@ -35,22 +35,22 @@ export function WeatherScreen() {
   const isDefaultLayout = weather.layout === DEFAULT_LAYOUT;
   const content = (
     <ScrollView
-        testID="weather_scrollview"
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        // The announcements list always exists, so the banner is always pinned.
-        stickyHeaderIndices={[0]}
-      >
-        <Announcements />
-        {isDefaultLayout ? (
-          <DefaultLayoutPanels
-            width={width}
-            showWarnings={isWarningsEnabled(warnings, place.country)}
-            showSnapshot={isSnapshotEnabled(weather, place.country, language)}
-          />
-        ) : (
-          <PlainLayoutPanels />
-        )}
+      testID="weather_scrollview"
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      // The announcements list always exists, so the banner is always pinned.
+      stickyHeaderIndices={[0]}
+    >
+      <Announcements />
+      {isDefaultLayout ? (
+        <DefaultLayoutPanels
+          width={width}
+          showWarnings={isWarningsEnabled(warnings, place.country)}
+          showSnapshot={isSnapshotEnabled(weather, place.country, language)}
+        />
+      ) : (
+        <PlainLayoutPanels />
+      )}
     </ScrollView>
   );
   return (

@@ -19,8 +19,12 @@ export const OnboardingScreen = lazyChunk(() => firstLaunch().then((module) => m
 export const SetupScreen = lazyChunk(() => firstLaunch().then((module) => module.SetupScreen), { name: 'Set-up' });
 
 // Screens that the first drawing of the weather screen never shows.
-export const SearchScreen = lazyChunk(() => import('./SearchScreen').then((module) => module.SearchScreen), { name: 'Search' });
-export const OthersScreen = lazyChunk(() => import('./OthersScreen').then((module) => module.OthersScreen), { name: 'Others' });
+export const SearchScreen = lazyChunk(() => import('./SearchScreen').then((module) => module.SearchScreen), {
+  name: 'Search',
+});
+export const OthersScreen = lazyChunk(() => import('./OthersScreen').then((module) => module.OthersScreen), {
+  name: 'Others',
+});
 export const SettingsScreen = lazyChunk(() => import('./SettingsScreen').then((module) => module.SettingsScreen), {
   name: 'Settings',
 });

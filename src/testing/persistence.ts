@@ -41,7 +41,11 @@ export type Started<S> = Store<{ slice: S }> & {
 };
 
 /** One run of the app over `store`: a fresh reducer, store and persistence each time. */
-export function startSlice<S extends object>(store: TextStore, persist: SlicePersist<S>, reducer: Reducer<S>): Started<S> {
+export function startSlice<S extends object>(
+  store: TextStore,
+  persist: SlicePersist<S>,
+  reducer: Reducer<S>,
+): Started<S> {
   const root = combineReducers({ slice: persistReducer(createPersistConfig(persist, store), reducer) });
   const app = legacy_createStore(root);
   let persistor: Persistor | undefined;

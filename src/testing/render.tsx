@@ -19,7 +19,8 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 /** Renders inside a fresh store (or the one given) and the light theme, or the dark one. */
 export function renderWithApp(element: ReactElement, store: AppStore = createStore(), options: RenderOptions = {}) {
-  if (options.config) Config.applyRemote({ ...options.config, dynamicConfig: { ...Config.get('dynamicConfig'), enabled: false } });
+  if (options.config)
+    Config.applyRemote({ ...options.config, dynamicConfig: { ...Config.get('dynamicConfig'), enabled: false } });
   const wrap = (child: ReactElement) => (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>

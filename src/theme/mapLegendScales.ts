@@ -60,7 +60,22 @@ export function windArrowOutline(length: number): number[] {
   const head = Math.max(4, length * 0.42);
   const shaft = Math.max(1.2, length * 0.09);
   const wing = Math.max(3, length * 0.24);
-  return [half, 0, half - head, wing, half - head, shaft, -half, shaft, -half, -shaft, half - head, -shaft, half - head, -wing];
+  return [
+    half,
+    0,
+    half - head,
+    wing,
+    half - head,
+    shaft,
+    -half,
+    shaft,
+    -half,
+    -shaft,
+    half - head,
+    -shaft,
+    half - head,
+    -wing,
+  ];
 }
 
 /** The arrow class of a wind speed, or -1 below calm. */

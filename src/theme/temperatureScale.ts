@@ -63,7 +63,5 @@ function isTemperatureKey(key: string): key is TemperatureKey {
 /** The colour of block `index` (1 to 50) of the temperature scale; block 1's for any other value. */
 export function getTemperatureIndexColor(index: number): string {
   const key = `TEMPERATURE_${index}`;
-  return Number.isInteger(index) && isTemperatureKey(key)
-    ? TEMPERATURE_COLORS[key]
-    : TEMPERATURE_COLORS.TEMPERATURE_1;
+  return Number.isInteger(index) && isTemperatureKey(key) ? TEMPERATURE_COLORS[key] : TEMPERATURE_COLORS.TEMPERATURE_1;
 }

@@ -7,13 +7,7 @@ import {
 } from './capAlerts';
 import type { CapAlert, CapInfo } from '@/network/alertRecords';
 
-const block = (
-  severity: string,
-  effective: string,
-  expires: string,
-  language?: string,
-  event = 'wind',
-): CapInfo => ({
+const block = (severity: string, effective: string, expires: string, language?: string, event = 'wind'): CapInfo => ({
   language,
   category: 'Met',
   event,
@@ -156,8 +150,26 @@ describe('quarters on the days of a clock change', () => {
   });
 
   it.each([
-    [SPRING, ['2026-03-28T22:00:00.000Z', '2026-03-29T03:00:00.000Z', '2026-03-29T09:00:00.000Z', '2026-03-29T15:00:00.000Z', '2026-03-29T21:00:00.000Z']],
-    [AUTUMN, ['2026-10-24T21:00:00.000Z', '2026-10-25T04:00:00.000Z', '2026-10-25T10:00:00.000Z', '2026-10-25T16:00:00.000Z', '2026-10-25T22:00:00.000Z']],
+    [
+      SPRING,
+      [
+        '2026-03-28T22:00:00.000Z',
+        '2026-03-29T03:00:00.000Z',
+        '2026-03-29T09:00:00.000Z',
+        '2026-03-29T15:00:00.000Z',
+        '2026-03-29T21:00:00.000Z',
+      ],
+    ],
+    [
+      AUTUMN,
+      [
+        '2026-10-24T21:00:00.000Z',
+        '2026-10-25T04:00:00.000Z',
+        '2026-10-25T10:00:00.000Z',
+        '2026-10-25T16:00:00.000Z',
+        '2026-10-25T22:00:00.000Z',
+      ],
+    ],
   ])('the limits fall on local 00, 06, 12, 18 and the next midnight', (day, limits) => {
     expect(getDayQuarters(day, HELSINKI).map((ms) => new Date(ms).toISOString())).toEqual(limits);
   });

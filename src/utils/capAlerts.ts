@@ -26,9 +26,7 @@ export function getFirstCapInfo(alert: Pick<CapAlert, 'info'> | null | undefined
  */
 export function selectCapInfoByLanguage(infos: readonly CapInfo[], language: string): CapInfo | undefined {
   if (!Array.isArray(infos)) return undefined;
-  const matching = infos.find(
-    (info) => typeof info?.language === 'string' && info.language.split('-')[0] === language,
-  );
+  const matching = infos.find((info) => typeof info?.language === 'string' && info.language.split('-')[0] === language);
   return matching ?? infos[0];
 }
 

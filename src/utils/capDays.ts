@@ -32,7 +32,11 @@ export function getLocalDay(time: number, zone: string | undefined): { start: nu
 }
 
 /** The alerts in force during part of the day that holds `time`, in their order. */
-export function getAlertsOfDay(alerts: readonly CapAlert[] | undefined, time: number, zone: string | undefined): CapAlert[] {
+export function getAlertsOfDay(
+  alerts: readonly CapAlert[] | undefined,
+  time: number,
+  zone: string | undefined,
+): CapAlert[] {
   if (!Array.isArray(alerts)) return [];
   const { start, end } = getLocalDay(time, zone);
   return alerts.filter((alert) => {

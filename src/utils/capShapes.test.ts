@@ -9,7 +9,10 @@ const alert = (identifier: string, event: string, severity: string, area: CapAre
   status: 'Actual',
   msgType: 'Alert',
   scope: 'Public',
-  info: [{ event, severity, area }, { event: `${event} (en)`, severity: 'Minor' }],
+  info: [
+    { event, severity, area },
+    { event: `${event} (en)`, severity: 'Minor' },
+  ],
 });
 
 describe('parsePolygon', () => {
@@ -63,7 +66,9 @@ describe('filters', () => {
   it('hide a pair on the first press and show it on the second', () => {
     const hidden = toggleAlertPair([], alerts[2]);
     expect(hidden).toEqual([{ event: 'wind', severity: 'Moderate' }]);
-    expect(toggleAlertPair(toggleAlertPair(hidden, alerts[3]), alerts[0])).toEqual([{ event: 'wind', severity: 'Severe' }]);
+    expect(toggleAlertPair(toggleAlertPair(hidden, alerts[3]), alerts[0])).toEqual([
+      { event: 'wind', severity: 'Severe' },
+    ]);
   });
 });
 

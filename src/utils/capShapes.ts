@@ -42,7 +42,8 @@ export function parsePolygon(text: unknown): LatLngPoint[] | undefined {
   return points.length >= 3 ? points : undefined;
 }
 
-const asList = <T>(value: T | T[] | undefined): T[] => (value === undefined ? [] : Array.isArray(value) ? value : [value]);
+const asList = <T>(value: T | T[] | undefined): T[] =>
+  value === undefined ? [] : Array.isArray(value) ? value : [value];
 
 /** The pair of an alert's first info block; missing words are empty. */
 export function getAlertPair(alert: CapAlert): AlertPair {

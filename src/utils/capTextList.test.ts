@@ -27,21 +27,65 @@ function alert(fields: Partial<CapInfo> & { from?: string; to?: string }, more: 
   };
 }
 const spans = (...periods: [string, string][]) =>
-  getHeaderWarningTimeSpans(periods.map(([from, to]) => alert({ from, to })), EN);
+  getHeaderWarningTimeSpans(
+    periods.map(([from, to]) => alert({ from, to })),
+    EN,
+  );
 
 describe('getHeaderWarningTimeSpans', () => {
   it.each([
     [
       'the worked example: two overlapping periods and a later one',
-      [[at(5, '06:00'), at(5, '18:00')], [at(5, '12:00'), at(6, '03:00')], [at(8, '10:00'), at(8, '12:00')]],
+      [
+        [at(5, '06:00'), at(5, '18:00')],
+        [at(5, '12:00'), at(6, '03:00')],
+        [at(8, '10:00'), at(8, '12:00')],
+      ],
       'Mon 5 May - Tue 6 May, Thu 8 May',
     ],
-    ['the same periods in another order', [[at(8, '10:00'), at(8, '12:00')], [at(5, '12:00'), at(6, '03:00')], [at(5, '06:00'), at(5, '18:00')]], 'Mon 5 May - Tue 6 May, Thu 8 May'],
-    ['a chain on one day', [[at(5, '06:00'), at(5, '12:00')], [at(5, '10:00'), at(5, '20:00')], [at(5, '19:00'), at(5, '23:00')]], 'Mon 5 May'],
-    ['one that starts as the other ends, on one day: two equal texts shown once', [[at(5, '06:00'), at(5, '12:00')], [at(5, '12:00'), at(5, '18:00')]], 'Mon 5 May'],
-    ['one that starts as the other ends, across midnight', [[at(5, '18:00'), at(6, '00:30')], [at(6, '00:30'), at(6, '06:00')]], 'Mon 5 May - Tue 6 May, Tue 6 May'],
+    [
+      'the same periods in another order',
+      [
+        [at(8, '10:00'), at(8, '12:00')],
+        [at(5, '12:00'), at(6, '03:00')],
+        [at(5, '06:00'), at(5, '18:00')],
+      ],
+      'Mon 5 May - Tue 6 May, Thu 8 May',
+    ],
+    [
+      'a chain on one day',
+      [
+        [at(5, '06:00'), at(5, '12:00')],
+        [at(5, '10:00'), at(5, '20:00')],
+        [at(5, '19:00'), at(5, '23:00')],
+      ],
+      'Mon 5 May',
+    ],
+    [
+      'one that starts as the other ends, on one day: two equal texts shown once',
+      [
+        [at(5, '06:00'), at(5, '12:00')],
+        [at(5, '12:00'), at(5, '18:00')],
+      ],
+      'Mon 5 May',
+    ],
+    [
+      'one that starts as the other ends, across midnight',
+      [
+        [at(5, '18:00'), at(6, '00:30')],
+        [at(6, '00:30'), at(6, '06:00')],
+      ],
+      'Mon 5 May - Tue 6 May, Tue 6 May',
+    ],
     ['a span that ends at midnight', [[at(5, '18:00'), at(6, '00:00')]], 'Mon 5 May - Tue 6 May'],
-    ['a period inside a longer one', [[at(5, '06:00'), at(7, '06:00')], [at(6, '10:00'), at(6, '12:00')]], 'Mon 5 May - Wed 7 May'],
+    [
+      'a period inside a longer one',
+      [
+        [at(5, '06:00'), at(7, '06:00')],
+        [at(6, '10:00'), at(6, '12:00')],
+      ],
+      'Mon 5 May - Wed 7 May',
+    ],
   ])('%s', (_, periods, text) => {
     expect(spans(...(periods as [string, string][]))).toBe(text);
   });
@@ -58,7 +102,14 @@ describe('getAlertTimeText', () => {
     ['across midnight', EN, 24, at(5, '12:00'), at(6, '03:00'), 'Mon 5 May 12.00 - Tue 6 May 03.00'],
     ['across midnight in Finnish', FI, 24, at(5, '22:00'), at(6, '02:00'), 'ma 5.5. 22.00 - ti 6.5. 02.00'],
     ['on the 12-hour clock', EN, 12, at(8, '10:00'), at(8, '12:00'), 'Thu 8 May 10.00 am - 12.00 pm'],
-    ['in the zone of the days', { zone: 'UTC', language: 'en' }, 24, at(5, '02:00'), at(5, '04:00'), 'Sun 4 May 23.00 - Mon 5 May 01.00'],
+    [
+      'in the zone of the days',
+      { zone: 'UTC', language: 'en' },
+      24,
+      at(5, '02:00'),
+      at(5, '04:00'),
+      'Sun 4 May 23.00 - Mon 5 May 01.00',
+    ],
   ] as const)('%s', (_, context, clock, from, to, text) => {
     expect(getAlertTimeText(alert({ from, to }), context, clock)).toBe(text);
   });

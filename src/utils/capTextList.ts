@@ -70,9 +70,7 @@ function dayPart(ms: number, context: TimeContext): string {
  * one span, written as its first day, and its last day when that is a later one.
  */
 export function getHeaderWarningTimeSpans(group: readonly CapAlert[], context: TimeContext): string {
-  const periods = group
-    .flatMap((alert) => getAlertPeriod(alert, context.zone) ?? [])
-    .sort((a, b) => a.from - b.from);
+  const periods = group.flatMap((alert) => getAlertPeriod(alert, context.zone) ?? []).sort((a, b) => a.from - b.from);
   const spans: { from: number; to: number }[] = [];
   for (const period of periods) {
     const open = spans[spans.length - 1];

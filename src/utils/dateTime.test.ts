@@ -1,6 +1,14 @@
 import { Settings } from 'luxon';
 
-import { deviceHourStart, isSameLocalDay, localHour, readUtcTime, setDateDefaults, startOfLocalDay, zonedTime } from './dateTime';
+import {
+  deviceHourStart,
+  isSameLocalDay,
+  localHour,
+  readUtcTime,
+  setDateDefaults,
+  startOfLocalDay,
+  zonedTime,
+} from './dateTime';
 
 const HELSINKI = 'Europe/Helsinki';
 

@@ -34,9 +34,7 @@ export function convertValueToUnitPrecision(
 }
 
 function readValue(row: object, parameter: string): unknown {
-  return Object.prototype.hasOwnProperty.call(row, parameter)
-    ? (row as Record<string, unknown>)[parameter]
-    : undefined;
+  return Object.prototype.hasOwnProperty.call(row, parameter) ? (row as Record<string, unknown>)[parameter] : undefined;
 }
 
 /**
@@ -86,9 +84,7 @@ export interface TimedRow {
  * A copy of the newest row (the first) whose null fields are filled from the first row
  * that has a value and lies less than ten minutes before it; nothing for an empty list.
  */
-export function getLatestObservationAvoidingMissingValues<T extends TimedRow>(
-  rows: readonly T[],
-): T | undefined {
+export function getLatestObservationAvoidingMissingValues<T extends TimedRow>(rows: readonly T[]): T | undefined {
   if (!Array.isArray(rows) || rows.length === 0 || !rows[0]) return undefined;
   const newest = rows[0];
   const latest: Record<string, unknown> = { ...newest };
@@ -128,11 +124,7 @@ function groupUnit(group: UnitGroupName, units: Partial<Units> | null | undefine
  * default where the user has none), "°" before temperature units, fixed texts for the others.
  * The translator sees only the group units, never the fixed texts.
  */
-export function getParameterUnit(
-  parameter: string,
-  units?: Partial<Units> | null,
-  translate?: UnitTranslator,
-): string {
+export function getParameterUnit(parameter: string, units?: Partial<Units> | null, translate?: UnitTranslator): string {
   const group = GROUP_OF_PARAMETER.get(parameter);
   if (!group) return FIXED_UNITS.get(parameter) ?? '';
   const abbreviation = groupUnit(group, units);

@@ -65,5 +65,11 @@ export function getMapTemplate({ address, layer, tileFormat, customParameters = 
 
 /** The frame's own parameters appended to a template, each encoded. */
 export function withFrameParameters(template: string, frame: { styles: string; time: string; who: string }): string {
-  return `${template}&${queryOf(new Map([['styles', frame.styles], ['time', frame.time], ['who', frame.who]]))}`;
+  return `${template}&${queryOf(
+    new Map([
+      ['styles', frame.styles],
+      ['time', frame.time],
+      ['who', frame.who],
+    ]),
+  )}`;
 }

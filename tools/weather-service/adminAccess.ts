@@ -10,7 +10,8 @@ export const ADMIN_HEADER = 'x-kelbrin-admin';
 /** Why an admin call is refused, or null when it may go ahead. */
 export function adminRefusal(req: IncomingMessage): string | null {
   const origin = req.headers.origin;
-  if (origin !== undefined && origin !== `http://${req.headers.host ?? ''}`) return 'Admin calls come from the test tools, not from web pages';
+  if (origin !== undefined && origin !== `http://${req.headers.host ?? ''}`)
+    return 'Admin calls come from the test tools, not from web pages';
   const marked = req.headers[ADMIN_HEADER];
   if (typeof marked !== 'string' || marked === '') return `Admin calls carry the ${ADMIN_HEADER} header`;
   return null;

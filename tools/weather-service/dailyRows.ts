@@ -55,14 +55,26 @@ function summarise({ station }: StationDistance, dayStart: number): DaySummary {
     // The ground cools below the air on clear nights.
     if (hour < 6) groundMinimum = Math.min(groundMinimum, temperature - 1 - 2.5 * (1 - weather.cloudCover / 100));
   }
-  return { rain, maximum, minimum, groundMinimum, snowAt06: snowDepth(station.lat, station.lon, dayStart + 6 * HOUR_MS) };
+  return {
+    rain,
+    maximum,
+    minimum,
+    groundMinimum,
+    snowAt06: snowDepth(station.lat, station.lon, dayStart + 6 * HOUR_MS),
+  };
 }
 
 /** Each station's day summaries of the clock hour, by day: computed once, whatever the requests. */
 const SUMMARIES = new HourCache<Map<number, DaySummary>>(CACHED_STATIONS);
 
 /** One row per whole UTC day between two times (ms), oldest first; the day still running has none. */
-export function dailyRows(entry: StationDistance, params: readonly string[], from: number, to: number, now: number): Promise<Row[]> {
+export function dailyRows(
+  entry: StationDistance,
+  params: readonly string[],
+  from: number,
+  to: number,
+  now: number,
+): Promise<Row[]> {
   const summaries = SUMMARIES.get(String(entry.station.id), now, () => new Map());
   const days: number[] = [];
   for (let day = Math.ceil(from / DAY_MS) * DAY_MS; day + DAY_MS <= to; day += DAY_MS) days.push(day);

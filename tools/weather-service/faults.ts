@@ -29,7 +29,8 @@ export function readFault(fields: Record<string, unknown>): Fault | string {
   if (!isMode(mode)) return `mode must be one of ${FAULT_MODES.join(', ')}`;
   if (!wholeNumberIn(status, 200, 599)) return 'status must be a whole number from 200 to 599';
   if (!wholeNumberIn(delayMs, 0, MAX_DELAY_MS)) return `delayMs must be a whole number from 0 to ${MAX_DELAY_MS}`;
-  if (times !== null && !wholeNumberIn(times, 1, Number.MAX_SAFE_INTEGER)) return 'times must be a positive whole number';
+  if (times !== null && !wholeNumberIn(times, 1, Number.MAX_SAFE_INTEGER))
+    return 'times must be a positive whole number';
   return { mode, status, delayMs, remaining: times };
 }
 

@@ -48,7 +48,13 @@ export function sendText(
   res.end(res.req.method === 'HEAD' ? undefined : body);
 }
 
-export function sendJson(res: ServerResponse, status: number, body: Json, cacheControl: string, options?: SendOptions): void {
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: Json,
+  cacheControl: string,
+  options?: SendOptions,
+): void {
   sendText(res, status, JSON.stringify(body), 'application/json; charset=utf-8', cacheControl, options);
 }
 

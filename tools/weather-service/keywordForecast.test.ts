@@ -38,7 +38,9 @@ describe('the forecast of the symbol layer', () => {
     expect(places.length).toBeGreaterThan(300);
     expect(places.length).toBeLessThan(1000);
     expect(places.every(({ lat, lon }) => lat > 53 && lat < 72 && lon > 3 && lon < 37)).toBe(true);
-    expect(places).toContainEqual(expect.objectContaining({ name: 'Helsinki', lon: 24.93545, lat: 60.16952, population: 558457 }));
+    expect(places).toContainEqual(
+      expect.objectContaining({ name: 'Helsinki', lon: 24.93545, lat: 60.16952, population: 558457 }),
+    );
     // Lapland has places of its own, not only the south.
     expect(places.filter(({ lat }) => lat > 67).length).toBeGreaterThan(5);
     for (const { steps } of places) {

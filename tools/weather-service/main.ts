@@ -15,7 +15,10 @@ async function main(): Promise<void> {
   const { url: origin } = service;
   console.log(`Kelbrin weather service and web app at ${origin}`);
   const stop = () => {
-    service.close().then(() => process.exit(0), () => process.exit(1));
+    service.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

@@ -15,7 +15,11 @@ export function feelsLike(temperature: number, windSpeed: number, relativeHumidi
     return 13.12 + 0.6215 * temperature - 11.37 * kmh + 0.3965 * temperature * kmh;
   }
   if (temperature >= 27 && relativeHumidity >= 40) {
-    return temperature + 0.33 * (relativeHumidity / 100) * 6.105 * Math.exp((17.27 * temperature) / (237.7 + temperature)) - 4;
+    return (
+      temperature +
+      0.33 * (relativeHumidity / 100) * 6.105 * Math.exp((17.27 * temperature) / (237.7 + temperature)) -
+      4
+    );
   }
   return temperature;
 }

@@ -14,7 +14,12 @@ afterEach(() => client.post('/__admin/reset'));
 
 interface Entry {
   sys: { id: string; createdAt: string; updatedAt: string };
-  fields: { title: string; type: string; site: string; thumbnail?: { fields: { image: { fields: { altText: string; file?: { url: string } } } } } };
+  fields: {
+    title: string;
+    type: string;
+    site: string;
+    thumbnail?: { fields: { image: { fields: { altText: string; file?: { url: string } } } } };
+  };
 }
 
 describe('news', () => {
@@ -26,7 +31,9 @@ describe('news', () => {
     expect(new Set(items.map((item) => item.fields.site))).toEqual(new Set(['sv']));
     expect(items.map((item) => item.fields.type)).toEqual(['uutinen', 'tiedote', 'artikkeli', 'puheenvuoro']);
     const [fresh, updated, fileless] = items;
-    expect(fresh.fields.thumbnail?.fields.image.fields.file?.url).toMatch(/^\/\/127\.0\.0\.1:\d+\/news\/images\/1\.png$/);
+    expect(fresh.fields.thumbnail?.fields.image.fields.file?.url).toMatch(
+      /^\/\/127\.0\.0\.1:\d+\/news\/images\/1\.png$/,
+    );
     // One entry changed on a later day than it was made, one has a picture without its file.
     expect(updated.sys.updatedAt.slice(0, 10)).not.toBe(updated.sys.createdAt.slice(0, 10));
     expect(fresh.sys.updatedAt.slice(0, 10)).toBe(fresh.sys.createdAt.slice(0, 10));
@@ -60,7 +67,11 @@ describe('snapshot', () => {
     const first = await client.get('/snapshot');
     expect(first.status).toBe(200);
     const snapshot = first.json<{ date: string; text: string; hasAlert: boolean }>();
-    expect(snapshot).toEqual({ date: '2026-12-28T09:00:00.000Z', text: expect.stringMatching(/^Etelä-Suomessa .+ Lapissa .+\.$/), hasAlert: expect.any(Boolean) });
+    expect(snapshot).toEqual({
+      date: '2026-12-28T09:00:00.000Z',
+      text: expect.stringMatching(/^Etelä-Suomessa .+ Lapissa .+\.$/),
+      hasAlert: expect.any(Boolean),
+    });
     expect((await client.get('/snapshot')).text).toBe(first.text);
   });
 });

@@ -46,7 +46,7 @@ describe.each([
   ['Helsinki', HELSINKI],
   ['Utsjoki', UTSJOKI],
 ])('the stations near %s', (_name, place) => {
-  it('observe at the hour the forecast\'s weather at their own site', async () => {
+  it("observe at the hour the forecast's weather at their own site", async () => {
     const observed = await observedAt(place.lat, place.lon);
     const stations = nearestStations(place.lat, place.lon, 10);
     let compared = 0;
@@ -58,7 +58,8 @@ describe.each([
       // A station reads up to 0.6 degrees off the area's temperature, and its wind 0.75 to 1.15 times.
       expect(Math.abs(Number(row.temperature) - Number(forecast.temperature))).toBeLessThanOrEqual(0.7);
       expect(Math.abs(Number(row.pressure) - Number(forecast.pressure))).toBeLessThanOrEqual(0.15);
-      if (row.humidity !== null) expect(Math.abs(Number(row.humidity) - Number(forecast.relativeHumidity))).toBeLessThanOrEqual(1);
+      if (row.humidity !== null)
+        expect(Math.abs(Number(row.humidity) - Number(forecast.relativeHumidity))).toBeLessThanOrEqual(1);
       if (row.windSpeedMS !== null) {
         const speed = Number(forecast.windSpeedMS);
         expect(Number(row.windSpeedMS)).toBeGreaterThanOrEqual(0.75 * speed - 0.1);
@@ -69,7 +70,7 @@ describe.each([
     expect(compared).toBeGreaterThanOrEqual(5);
   });
 
-  it('the nearest one that measures temperature is close to the place\'s own forecast', async () => {
+  it("the nearest one that measures temperature is close to the place's own forecast", async () => {
     const observed = await observedAt(place.lat, place.lon);
     const nearest = nearestStations(place.lat, place.lon, 10)
       .map(({ station }) => observed.get(station.id))

@@ -113,7 +113,13 @@ function samplerOf(station: Station, now: number): (time: number) => WeatherSamp
 }
 
 /** Rows of one station between two times (ms), oldest first. */
-export function mainRows(entry: StationDistance, params: readonly string[], from: number, to: number, now: number): Promise<Row[]> {
+export function mainRows(
+  entry: StationDistance,
+  params: readonly string[],
+  from: number,
+  to: number,
+  now: number,
+): Promise<Row[]> {
   const { station } = entry;
   const bias = stationBias(station);
   const sampleAt = samplerOf(station, now);

@@ -28,7 +28,12 @@ function garbled(answer: Answer): { text: string | Buffer; contentType: string }
 }
 
 /** Answers a recognised request, spoilt as the fault says when there is one. */
-export async function respond(res: ServerResponse, resolved: ResolvedRequest, fault: Fault | null, state: ServiceState): Promise<void> {
+export async function respond(
+  res: ServerResponse,
+  resolved: ResolvedRequest,
+  fault: Fault | null,
+  state: ServiceState,
+): Promise<void> {
   const answerNow = async () => send(res, await answerOf(resolved, state));
   if (!fault) {
     await answerNow();

@@ -22,11 +22,14 @@ const observationPath = (starttime: string, params: string) =>
   `/timeseries?geoid=${HELSINKI}&numberofstations=10&starttime=${starttime}&endtime=0` +
   `&param=${OBSERVATION_FIELDS},${params}&format=json&producer=observations_qel&precision=double&lang=fi` +
   `&attributes=qelsid,stationname,stationtype,distance&who=fi.kelbrin.weather`;
-const PLACE_PARAMS = 'param=geoid,name,latitude,longitude,region,country,iso2,localtz&timesteps=1&attributes=geoid&format=json&who=x';
+const PLACE_PARAMS =
+  'param=geoid,name,latitude,longitude,region,country,iso2,localtz&timesteps=1&attributes=geoid&format=json&who=x';
 
 /** "YYYYMMDDTHHmmss" in UTC to milliseconds. */
 const stampMs = (text: string) =>
-  Date.parse(`${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6, 8)}T${text.slice(9, 11)}:${text.slice(11, 13)}:${text.slice(13, 15)}Z`);
+  Date.parse(
+    `${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6, 8)}T${text.slice(9, 11)}:${text.slice(11, 13)}:${text.slice(13, 15)}Z`,
+  );
 
 // Station rows take seconds inside the test runner's module sandbox on a busy machine.
 jest.setTimeout(30000);
@@ -52,14 +55,26 @@ describe('forecast', () => {
       expect(Object.values(step)).not.toContain(null);
       if (i > 0) expect(step.epochtime).toBe(Number(steps[i - 1].epochtime) + 3600);
     });
-    expect(steps[0]).toMatchObject({ geoid: HELSINKI, name: 'Helsinki', localtime: '20261228T120000', modtime: '20261228T090000' });
+    expect(steps[0]).toMatchObject({
+      geoid: HELSINKI,
+      name: 'Helsinki',
+      localtime: '20261228T120000',
+      modtime: '20261228T090000',
+    });
     expect((await client.get(forecastPath(`geoid=${HELSINKI}`))).text).toBe(first.text);
   });
 
   it('answers the second producer and unknown names, and keys a coordinate as "nan"', async () => {
-    const uv = (await client.get(forecastPath('latlon=60.2,24.9', 'geoid,epochtime,uvCumulated,noSuchParam', 'uv'))).json<Keyed<Step>>();
+    const uv = (
+      await client.get(forecastPath('latlon=60.2,24.9', 'geoid,epochtime,uvCumulated,noSuchParam', 'uv'))
+    ).json<Keyed<Step>>();
     expect(Object.keys(uv)).toEqual(['nan']);
-    expect(uv.nan[0]).toEqual({ geoid: null, epochtime: expect.any(Number), uvCumulated: expect.any(Number), noSuchParam: null });
+    expect(uv.nan[0]).toEqual({
+      geoid: null,
+      epochtime: expect.any(Number),
+      uvCumulated: expect.any(Number),
+      noSuchParam: null,
+    });
   });
 
   it.each([
@@ -67,7 +82,9 @@ describe('forecast', () => {
     ['midnight sun', '2027-06-21T12:00:00Z', { sunriseToday: 0, sunsetToday: 0, dayLength: 1440 }],
   ])('gives %s in Utsjoki the real events on either side of it', async (kind, now, expected) => {
     await client.post('/__admin/clock', { now });
-    const body = await client.get(forecastPath(`geoid=${UTSJOKI}`, 'epochtime,sunrise,sunset,sunriseToday,sunsetToday,dayLength'));
+    const body = await client.get(
+      forecastPath(`geoid=${UTSJOKI}`, 'epochtime,sunrise,sunset,sunriseToday,sunsetToday,dayLength'),
+    );
     const step = body.json<Keyed<Step>>()[String(UTSJOKI)][0];
     expect(step).toMatchObject(expected);
     const sunrise = stampMs(String(step.sunrise));
@@ -79,7 +96,12 @@ describe('forecast', () => {
 
   it('gives ordinary sunrise and sunset in Helsinki', async () => {
     const step = (await client.get(forecastPath(`geoid=${HELSINKI}`))).json<Keyed<Step>>()[String(HELSINKI)][0];
-    expect(step).toMatchObject({ sunriseToday: 1, sunsetToday: 1, sunrise: expect.stringMatching(/^20261228T07/), dark: 0 });
+    expect(step).toMatchObject({
+      sunriseToday: 1,
+      sunsetToday: 1,
+      sunrise: expect.stringMatching(/^20261228T07/),
+      dark: 0,
+    });
     expect(step.dayLength).toBeGreaterThan(340);
     expect(step.dayLength).toBeLessThan(370);
   });
@@ -117,7 +139,9 @@ describe('places', () => {
   });
 
   it('finds a place by its other-language name', async () => {
-    const body = (await client.get('/autocomplete?lang=fi&pattern=Helsingf')).json<{ autocomplete: { result: { id: number }[] } }>();
+    const body = (await client.get('/autocomplete?lang=fi&pattern=Helsingf')).json<{
+      autocomplete: { result: { id: number }[] };
+    }>();
     expect(body.autocomplete.result.map((place) => place.id)).toEqual([HELSINKI]);
   });
 
@@ -169,7 +193,9 @@ describe('places', () => {
   });
 
   it('names a list of places in the language and leaves out ids it does not know', async () => {
-    const body = (await client.get(`/timeseries?${PLACE_PARAMS}&geoid=${HELSINKI},999999999,60.1,${OULU}&lang=sv`)).json<Keyed<Step>>();
+    const body = (
+      await client.get(`/timeseries?${PLACE_PARAMS}&geoid=${HELSINKI},999999999,60.1,${OULU}&lang=sv`)
+    ).json<Keyed<Step>>();
     expect(Object.keys(body).sort()).toEqual([String(HELSINKI), String(OULU)].sort());
     expect(body[HELSINKI][0]).toMatchObject({ name: 'Helsingfors', region: 'Nyland', country: 'Finland' });
   });
@@ -205,10 +231,14 @@ describe('observations', () => {
   });
 
   it('gives the daily values one row per whole day', async () => {
-    const stations = flatten((await client.get(observationPath('-720h', 'rrday,maximumTemperature,snowDepth06'))).json());
+    const stations = flatten(
+      (await client.get(observationPath('-720h', 'rrday,maximumTemperature,snowDepth06'))).json(),
+    );
     const rows = stations[0].rows;
     expect(rows).toHaveLength(29);
-    expect(rows.every((row, i) => i === 0 || Number(row.epochtime) - Number(rows[i - 1].epochtime) === 86_400)).toBe(true);
+    expect(rows.every((row, i) => i === 0 || Number(row.epochtime) - Number(rows[i - 1].epochtime) === 86_400)).toBe(
+      true,
+    );
     expect(rows.at(-1)?.epochtime).toBe(Date.parse('2026-12-27T00:00:00Z') / 1000);
   });
 
@@ -229,7 +259,13 @@ describe('observations', () => {
     );
     const rows = reply.json<Step[]>();
     expect(rows.length).toBeGreaterThan(0);
-    expect(rows[0]).toEqual({ distance: null, epochtime: expect.any(Number), qelsid: 101149, name: 'Nurmijärvi', geomagneticRIndex: expect.any(Number) });
+    expect(rows[0]).toEqual({
+      distance: null,
+      epochtime: expect.any(Number),
+      qelsid: 101149,
+      name: 'Nurmijärvi',
+      geomagneticRIndex: expect.any(Number),
+    });
   });
 });
 
@@ -239,7 +275,12 @@ describe('faults and documents', () => {
   it.each([
     ['status', { status: 503 }, (reply: { status: number; text: string }) => expect(reply.status).toBe(503)],
     ['malformed', {}, (reply: { status: number; text: string }) => expect(() => JSON.parse(reply.text)).toThrow()],
-    ['empty', {}, (reply: { status: number; text: string }) => expect(JSON.parse(reply.text)).toEqual({ autocomplete: { result: [] } })],
+    [
+      'empty',
+      {},
+      (reply: { status: number; text: string }) =>
+        expect(JSON.parse(reply.text)).toEqual({ autocomplete: { result: [] } }),
+    ],
     [
       'nulls',
       {},
@@ -247,7 +288,9 @@ describe('faults and documents', () => {
         expect(JSON.parse(reply.text).autocomplete.result[0]).toMatchObject({ id: OULU, name: null, timezone: null }),
     ],
   ])('spoils the next answer with mode %s, then answers normally', async (mode, extra, check) => {
-    expect((await client.post('/__admin/faults', { endpoint: 'autocomplete', mode, times: 1, ...extra })).status).toBe(200);
+    expect((await client.post('/__admin/faults', { endpoint: 'autocomplete', mode, times: 1, ...extra })).status).toBe(
+      200,
+    );
     const spoilt = await client.get(AUTOCOMPLETE);
     check(spoilt);
     expect(spoilt.headers.get('cache-control')).toBe('no-store');
@@ -302,7 +345,11 @@ describe('the admin interface', () => {
   it('allows no other origin in a preflight', async () => {
     const reply = await client.call('/__admin/faults', {
       method: 'OPTIONS',
-      headers: { origin: 'http://pages.example', 'access-control-request-method': 'POST', 'access-control-request-headers': ADMIN_HEADER },
+      headers: {
+        origin: 'http://pages.example',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': ADMIN_HEADER,
+      },
     });
     expect(reply.status).toBe(405);
     expect(reply.headers.get('access-control-allow-origin')).toBeNull();
@@ -312,7 +359,8 @@ describe('the admin interface', () => {
 describe('work per request', () => {
   it("computes a place's forecast and its stations' rows once per clock hour, not per request", async () => {
     const sampled = jest.spyOn(weather, 'sampleWeather');
-    const ask = () => Promise.all([client.get(forecastPath(`geoid=${OULU}`)), client.get(observationPath('-3h', MAIN))]);
+    const ask = () =>
+      Promise.all([client.get(forecastPath(`geoid=${OULU}`)), client.get(observationPath('-3h', MAIN))]);
     try {
       await client.post('/__admin/clock', { now: '2026-12-30T13:05:00Z' });
       await ask();
@@ -334,8 +382,10 @@ describe('work per request', () => {
       let heavyDone = false;
       const heavy = own
         .get(
-          observationPath('-168h', 'temperature,dewPoint,humidity,precipitation1h,pressure,ri_10min,snowDepth,totalCloudCover,visibility,windGust,windDirection,windSpeedMS')
-            .replace('numberofstations=10', 'numberofstations=20'),
+          observationPath(
+            '-168h',
+            'temperature,dewPoint,humidity,precipitation1h,pressure,ri_10min,snowDepth,totalCloudCover,visibility,windGust,windDirection,windSpeedMS',
+          ).replace('numberofstations=10', 'numberofstations=20'),
         )
         .finally(() => (heavyDone = true));
       const answers: { status: number; ms: number; whileHeavy: boolean }[] = [];
@@ -348,7 +398,11 @@ describe('work per request', () => {
       expect((await heavy).status).toBe(200);
       // Every answer came while the heavy one was still being computed; the quickest
       // of three stands for the service, as the test runner's other work slows some.
-      expect(answers.map(({ status, whileHeavy }) => [status, whileHeavy])).toEqual([[200, true], [200, true], [200, true]]);
+      expect(answers.map(({ status, whileHeavy }) => [status, whileHeavy])).toEqual([
+        [200, true],
+        [200, true],
+        [200, true],
+      ]);
       expect(Math.min(...answers.map(({ ms }) => ms))).toBeLessThan(100);
     } finally {
       await own.stop();

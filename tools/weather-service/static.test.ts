@@ -74,14 +74,18 @@ describe('compressed and cached files', () => {
 
   /** The answer's status, headers and body as they come, not decoded. */
   const raw = (urlPath: string, headers: Record<string, string>) =>
-    new Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }>((resolve, reject) => {
-      const request = httpGet(`${client.service.url}${urlPath}`, { headers }, (response) => {
-        const parts: Buffer[] = [];
-        response.on('data', (part: Buffer) => parts.push(part));
-        response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(parts) }));
-      });
-      request.on('error', reject);
-    });
+    new Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }>(
+      (resolve, reject) => {
+        const request = httpGet(`${client.service.url}${urlPath}`, { headers }, (response) => {
+          const parts: Buffer[] = [];
+          response.on('data', (part: Buffer) => parts.push(part));
+          response.on('end', () =>
+            resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(parts) }),
+          );
+        });
+        request.on('error', reject);
+      },
+    );
 
   const decode = (encoding: string | undefined, body: Buffer) =>
     (encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body).toString();
@@ -98,7 +102,9 @@ describe('compressed and cached files', () => {
     expect(reply.status).toBe(200);
     expect(reply.headers['content-encoding']).toBe(encoding);
     expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
-    expect(decode(encoding, reply.body)).toBe(urlPath === scriptPath ? script : urlPath === '/' ? '<html>app</html>' : 'icon');
+    expect(decode(encoding, reply.body)).toBe(
+      urlPath === scriptPath ? script : urlPath === '/' ? '<html>app</html>' : 'icon',
+    );
     if (urlPath !== '/favicon.ico') expect(reply.headers.vary).toBe('Accept-Encoding');
   });
 
@@ -116,7 +122,8 @@ describe('compressed and cached files', () => {
     ['gzip, deflate, br', 'gzip'],
     ['identity', undefined],
   ])('gzips a large service answer asked with "%s" as %s', async (accept, encoding) => {
-    const forecast = '/timeseries?geoid=658225&endtime=data&format=json&lang=fi&tz=utc&who=x&producer=default&param=geoid,epochtime,temperature';
+    const forecast =
+      '/timeseries?geoid=658225&endtime=data&format=json&lang=fi&tz=utc&who=x&producer=default&param=geoid,epochtime,temperature';
     const reply = await raw(forecast, { 'Accept-Encoding': accept });
     expect(reply.status).toBe(200);
     expect(reply.headers['content-encoding']).toBe(encoding);

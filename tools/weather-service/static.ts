@@ -62,7 +62,9 @@ async function statOf(file: string): Promise<Stats | null> {
 
 /** The precompressed forms of `file` that the build made; one older than the file is left of an earlier build. */
 async function compressedForms(file: string, plain: Stats): Promise<{ form: Precompressed; stats: Stats }[]> {
-  const forms = await Promise.all(PRECOMPRESSED.map(async (form) => ({ form, stats: await statOf(file + form.suffix) })));
+  const forms = await Promise.all(
+    PRECOMPRESSED.map(async (form) => ({ form, stats: await statOf(file + form.suffix) })),
+  );
   return forms.flatMap(({ form, stats }) => (stats === null || stats.mtimeMs < plain.mtimeMs ? [] : [{ form, stats }]));
 }
 
@@ -77,7 +79,12 @@ const etagOf = (stats: Stats, encoding: string | null) =>
  * accepts it; hashed files are cached for good, everything else (index.html
  * above all) is revalidated on every use.
  */
-export async function serveStatic(req: IncomingMessage, res: ServerResponse, distDir: string, urlPath: string): Promise<void> {
+export async function serveStatic(
+  req: IncomingMessage,
+  res: ServerResponse,
+  distDir: string,
+  urlPath: string,
+): Promise<void> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -95,7 +102,10 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, dis
   if (plain === null) return sendError(res, 404, 'Not found');
 
   const forms = await compressedForms(file, plain);
-  const chosen = chooseEncoding(req.headers['accept-encoding'], forms.map(({ form }) => form));
+  const chosen = chooseEncoding(
+    req.headers['accept-encoding'],
+    forms.map(({ form }) => form),
+  );
   const sent = forms.find(({ form }) => form === chosen);
   const stats = sent?.stats ?? plain;
   const etag = etagOf(plain, chosen?.encoding ?? null);

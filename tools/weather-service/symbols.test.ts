@@ -3,8 +3,27 @@ import { smartSymbol } from './symbols';
 import { precipitationAmount, sampleWeather, type WeatherSample } from './weather';
 
 const DAY_CODES = new Set([
-  1, 2, 4, 6, 7, 9, 11, 14, 17, 21, 24, 27, ...Array.from({ length: 9 }, (_, i) => 31 + i),
-  ...Array.from({ length: 9 }, (_, i) => 41 + i), ...Array.from({ length: 9 }, (_, i) => 51 + i), 61, 64, 67, 71, 74, 77,
+  1,
+  2,
+  4,
+  6,
+  7,
+  9,
+  11,
+  14,
+  17,
+  21,
+  24,
+  27,
+  ...Array.from({ length: 9 }, (_, i) => 31 + i),
+  ...Array.from({ length: 9 }, (_, i) => 41 + i),
+  ...Array.from({ length: 9 }, (_, i) => 51 + i),
+  61,
+  64,
+  67,
+  71,
+  74,
+  77,
 ]);
 
 const dry: WeatherSample = {

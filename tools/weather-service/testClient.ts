@@ -23,7 +23,11 @@ function clientOf(url: string) {
     get: (urlPath: string) => call(urlPath),
     /** An admin call, as the test tools make it. */
     post: (urlPath: string, body?: unknown) =>
-      call(urlPath, { method: 'POST', headers: { [ADMIN_HEADER]: '1' }, body: body === undefined ? undefined : JSON.stringify(body) }),
+      call(urlPath, {
+        method: 'POST',
+        headers: { [ADMIN_HEADER]: '1' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      }),
   };
 }
 

@@ -69,7 +69,10 @@ const RULES: Readonly<Record<WarningKind, Rule>> = {
     level: s.precipitationForm === 'rain' ? rising(s.precipitationRate, [6, 10, 15], k) : 0,
     peak: s.precipitationRate,
   }),
-  thunderstorm: (s, _lat, k) => ({ level: rising(s.thunderProbability, [0.4, 0.7, 0.9], k), peak: s.thunderProbability }),
+  thunderstorm: (s, _lat, k) => ({
+    level: rising(s.thunderProbability, [0.4, 0.7, 0.9], k),
+    peak: s.thunderProbability,
+  }),
   trafficWeather: (s, _lat, k) => {
     const snowy = SNOWY.has(s.precipitationForm) ? rising(s.precipitationRate, [1.5, 3, 6], k) : 0;
     const icy = FREEZING.has(s.precipitationForm) && s.precipitationRate >= 0.3 * k ? 2 : 0;

@@ -31,7 +31,11 @@ describe('warnings', () => {
     const { warnings, updated } = await warningsAt(OULU);
     expect(updated).toBe('2026-12-28T10:00:00.000Z');
     const wind = warnings.find((warning) => warning.type === 'wind');
-    expect(wind).toMatchObject({ severity: 'Moderate', description: expect.stringContaining('m/s'), physical: expect.any(Object) });
+    expect(wind).toMatchObject({
+      severity: 'Moderate',
+      description: expect.stringContaining('m/s'),
+      physical: expect.any(Object),
+    });
     const forecast = await client.get(
       `/timeseries?latlon=${OULU}&param=epochtime,hourlymaximumgust&producer=default&format=json&who=x`,
     );
@@ -40,7 +44,10 @@ describe('warnings', () => {
     const end = Date.parse(wind?.duration.endTime ?? '');
     const during = gusts.filter((step) => step.epochtime * 1000 >= start && step.epochtime * 1000 < end);
     expect(during.length).toBe((end - start) / HOUR_MS);
-    expect(Math.max(...during.map((step) => step.hourlymaximumgust))).toBeCloseTo(wind?.physical?.windIntensity ?? 0, -0.5);
+    expect(Math.max(...during.map((step) => step.hourlymaximumgust))).toBeCloseTo(
+      wind?.physical?.windIntensity ?? 0,
+      -0.5,
+    );
     expect(during.some((step) => step.hourlymaximumgust >= 20)).toBe(true);
   });
 
@@ -61,7 +68,8 @@ describe('warnings', () => {
 });
 
 describe('alert feed', () => {
-  const links = (feed: string) => [...feed.matchAll(/type="application\/cap\+xml" href="([^"]+)"/g)].map((match) => match[1]);
+  const links = (feed: string) =>
+    [...feed.matchAll(/type="application\/cap\+xml" href="([^"]+)"/g)].map((match) => match[1]);
   const field = (doc: string, name: string) => new RegExp(`<${name}>([^<]*)</${name}>`).exec(doc)?.[1];
 
   it('links documents that are served, whose Updates and Cancels name documents of the feed', async () => {
@@ -78,7 +86,9 @@ describe('alert feed', () => {
       // The first issue of the feed updates an issue that it no longer lists.
       if (field(doc, 'sent') === '2026-12-28T09:00:00+00:00') named.forEach((id) => expect(identifiers).toContain(id));
     }
-    expect(documents.every((doc) => doc.includes('<language>fi-FI</language>') && doc.includes('<polygon>'))).toBe(true);
+    expect(documents.every((doc) => doc.includes('<language>fi-FI</language>') && doc.includes('<polygon>'))).toBe(
+      true,
+    );
   });
 
   it('answers an unknown document with 404', async () => {

@@ -2,13 +2,7 @@
 // systems, fronts and rain areas drift east over seasonal and daily
 // temperature cycles; forecasts, station rows and map images all sample it.
 import { sunAltitudeDeg } from './astronomy';
-import {
-  dayOfYear,
-  diurnalHalfRange,
-  diurnalShape,
-  seasonalMeanTemperature,
-  seasonalSnowDepth,
-} from './climate';
+import { dayOfYear, diurnalHalfRange, diurnalShape, seasonalMeanTemperature, seasonalSnowDepth } from './climate';
 import { clamp } from './geo';
 import { dewPoint } from './meteo';
 import { fractalNoise3 } from './noise';
@@ -100,7 +94,17 @@ function core(lat: number, lon: number, ms: number): Core {
     diurnalHalfRange(lat, day) * shape * (1 - 0.65 * cloud) -
     (1 - cloud) * 3 * coldness * (1 - daylight);
 
-  return { temperature, pressureAnomaly: pressure, front, moisture, instability, cellRate, cells, stratiformRate, cloud };
+  return {
+    temperature,
+    pressureAnomaly: pressure,
+    front,
+    moisture,
+    instability,
+    cellRate,
+    cells,
+    stratiformRate,
+    cloud,
+  };
 }
 
 function formOf(c: Core, rate: number, humidity: number): PrecipitationForm {
@@ -132,7 +136,7 @@ function windOf(lat: number, lon: number, ms: number, c: Core): { speed: number;
   const us = 0.38 * (u * Math.cos(turn) - v * Math.sin(turn));
   const vs = 0.38 * (u * Math.sin(turn) + v * Math.cos(turn));
   const speed = clamp(Math.hypot(us, vs) + 1.2 + 3 * c.front, 0, 32);
-  const direction = ((Math.atan2(-us, -vs) / RADIANS) % 360 + 360) % 360;
+  const direction = (((Math.atan2(-us, -vs) / RADIANS) % 360) + 360) % 360;
   return { speed, direction };
 }
 
@@ -177,7 +181,11 @@ function visibilityOf(rate: number, form: PrecipitationForm, humidity: number, w
 }
 
 /** The few values that daily summaries need, cheaper than a full sample. */
-export function basicWeather(lat: number, lon: number, ms: number): Pick<WeatherSample, 'temperature' | 'precipitationRate' | 'cloudCover'> {
+export function basicWeather(
+  lat: number,
+  lon: number,
+  ms: number,
+): Pick<WeatherSample, 'temperature' | 'precipitationRate' | 'cloudCover'> {
   const c = core(lat, lon, ms);
   return { temperature: c.temperature, precipitationRate: c.stratiformRate + c.cellRate, cloudCover: c.cloud * 100 };
 }

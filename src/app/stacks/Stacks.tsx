@@ -96,12 +96,7 @@ export function WarningsStackScreen() {
         options={headers.location}
         initialParams={{ day: 0 }}
       />
-      <WarningsStack.Screen
-        name="Search"
-        component={SearchScreen}
-        options={headers.search}
-        listeners={returnToStart}
-      />
+      <WarningsStack.Screen name="Search" component={SearchScreen} options={headers.search} listeners={returnToStart} />
     </WarningsStack.Navigator>
   );
 }

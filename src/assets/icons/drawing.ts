@@ -32,5 +32,10 @@ export function layersOf(drawing: IconDrawing): readonly IconLayer[] {
 /** The origin, width and height of a drawing's box. */
 export function boxOf(drawing: IconDrawing): { left: number; top: number; width: number; height: number } {
   if (typeof drawing === 'string') return { left: 0, top: 0, width: ICON_BOX, height: ICON_BOX };
-  return { left: drawing.left ?? 0, top: drawing.top ?? 0, width: drawing.width ?? ICON_BOX, height: drawing.height ?? ICON_BOX };
+  return {
+    left: drawing.left ?? 0,
+    top: drawing.top ?? 0,
+    width: drawing.width ?? ICON_BOX,
+    height: drawing.height ?? ICON_BOX,
+  };
 }

@@ -61,12 +61,10 @@ const LIGHTNING_ICONS: Record<string, IconDrawing> = {
 };
 
 // The service's emblem: a ring around three wind lines, the same in every language.
-const PROVIDER_LOGO =
-  ringPath(12, 12, 10, 7.6) + 'M6.6 8.4h7v1.6h-7zM5.4 11.2h11v1.6h-11zM6.6 14h9v1.6h-9z';
+const PROVIDER_LOGO = ringPath(12, 12, 10, 7.6) + 'M6.6 8.4h7v1.6h-7zM5.4 11.2h11v1.6h-11zM6.6 14h9v1.6h-9z';
 
 // The first-launch logo: the emblem at 40 high and the maker's name beside it, in a box of 190 by 40.
-const LOGO_EMBLEM =
-  ringPath(20, 20, 16.7, 12.7) + 'M11 14h11.7v2.7H11zM9 18.7h18.3v2.7H9zM11 23.3h15v2.7H11z';
+const LOGO_EMBLEM = ringPath(20, 20, 16.7, 12.7) + 'M11 14h11.7v2.7H11zM9 18.7h18.3v2.7H9zM11 23.3h15v2.7H11z';
 const letterA = (x: number) => `M${x + 7} 10h4l7 20h-4.2l-1.6-4.6h-6.4l-1.6 4.6H${x}zM${x + 9} 16.3L${x + 7} 22h4z`;
 const LOGO_NAME = [
   ringPath(58, 20, 10, 6),

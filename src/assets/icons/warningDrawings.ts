@@ -8,7 +8,6 @@ import { circlePath, ringPath } from './ownDrawings';
 
 const f = (n: number) => String(Math.round(n * 100) / 100);
 
-
 /** A bar of the given half length and half width through a centre, turned clockwise from upright. */
 function bar(cx: number, cy: number, half: number, halfWidth: number, degrees: number): string {
   const a = (degrees * Math.PI) / 180;
@@ -32,8 +31,7 @@ function waves(top: number, left = 3, right = 21): string {
 }
 
 /** A cloud whose flat base lies at `base`. */
-const cloud = (base: number) =>
-  `M6.5 ${base}a3.5 3.5 0 0 1 .4-7a5 5 0 0 1 9.4 1.2a2.9 2.9 0 0 1 .2 5.8Z`;
+const cloud = (base: number) => `M6.5 ${base}a3.5 3.5 0 0 1 .4-7a5 5 0 0 1 9.4 1.2a2.9 2.9 0 0 1 .2 5.8Z`;
 
 const bolt = (x: number, y: number) => `M${x} ${y}l-3 5h2.4l-1 4.5 4.1-6h-2.4l1.6-3.5Z`;
 
@@ -77,7 +75,8 @@ const CAR =
   circlePath(7, 13.5, 1.3) +
   circlePath(17, 13.5, 1.3);
 const WALKER =
-  circlePath(13.5, 4.3, 2) + 'M11 7.6h3l2.2 4 3 1.1-.6 1.6-3.7-1.3-.9-1.5-1 3.8 2.9 3V22h-2v-3.1l-2.6-2.6L10 22H7.9l2.5-9.8-1.7 1V16H6.8v-4.1Z';
+  circlePath(13.5, 4.3, 2) +
+  'M11 7.6h3l2.2 4 3 1.1-.6 1.6-3.7-1.3-.9-1.5-1 3.8 2.9 3V22h-2v-3.1l-2.6-2.6L10 22H7.9l2.5-9.8-1.7 1V16H6.8v-4.1Z';
 
 /** The type symbols, as the warning badges and the legend draw them. */
 const SYMBOLS: Readonly<Record<string, string>> = {
@@ -151,8 +150,7 @@ function framed(symbol: string, colours: { frame: string; symbol: string }): Ico
 }
 
 // The general warning sign: a triangle with an exclamation mark, open inside.
-const SIGN =
-  'M12 2.5L22.5 20.5H1.5Z' + 'M12 6.6L4.9 18.6H19.1Z' + 'M11 9.5h2v5h-2Z' + circlePath(12, 16.6, 1.1);
+const SIGN = 'M12 2.5L22.5 20.5H1.5Z' + 'M12 6.6L4.9 18.6H19.1Z' + 'M11 9.5h2v5h-2Z' + circlePath(12, 16.6, 1.1);
 const SIGN_FILLED = 'M12 2.5L22.5 20.5H1.5Z';
 
 /** The tab's sign with a level badge, parted from it by a ring of the tab bar's colour. */

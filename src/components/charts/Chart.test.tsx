@@ -57,7 +57,9 @@ describe('Chart', () => {
       renderWithApp(<Chart data={forecast(30)} chartType={kind} />);
       const chart = screen.getByRole('image', { name: '10 day weather forecast as a graph' });
       expect(chart.props.testID).toBe(`chart_${kind}`);
-      expect(chart.props.accessibilityHint).toBe('The same data is presented in an accessible format in the Table view');
+      expect(chart.props.accessibilityHint).toBe(
+        'The same data is presented in an accessible format in the Table view',
+      );
     },
   );
 
@@ -75,12 +77,15 @@ describe('Chart', () => {
     daily: 'Daily values',
   };
 
-  it.each(CHART_TYPES.map((kind) => [kind, NAMES[kind]]))('draws an observation %s chart spoken as "%s observation"', (kind, name) => {
-    renderWithApp(<Chart data={kind === 'daily' ? daily : observations} chartType={kind} observation />);
-    const chart = screen.getByRole('image', { name: `${name} observation as a graph` });
-    expect(chart.props.testID).toBe(`chart_${kind}`);
-    expect(chart.props.accessibilityHint).toBe('The same data is presented in an accessible format in the List view');
-  });
+  it.each(CHART_TYPES.map((kind) => [kind, NAMES[kind]]))(
+    'draws an observation %s chart spoken as "%s observation"',
+    (kind, name) => {
+      renderWithApp(<Chart data={kind === 'daily' ? daily : observations} chartType={kind} observation />);
+      const chart = screen.getByRole('image', { name: `${name} observation as a graph` });
+      expect(chart.props.testID).toBe(`chart_${kind}`);
+      expect(chart.props.accessibilityHint).toBe('The same data is presented in an accessible format in the List view');
+    },
+  );
 
   it('draws nothing for a forecast without steps, but a daily observation chart without rows', () => {
     renderWithApp(<Chart data={[]} chartType="temperature" />);
@@ -90,7 +95,10 @@ describe('Chart', () => {
   });
 
   it('survives rows that are not what they should be', () => {
-    const odd = [{ epochtime: Number.NaN, temperature: 'warm' }, { epochtime: START, temperature: Infinity }] as ChartRow[];
+    const odd = [
+      { epochtime: Number.NaN, temperature: 'warm' },
+      { epochtime: START, temperature: Infinity },
+    ] as ChartRow[];
     renderWithApp(<Chart data={odd} chartType="temperature" />);
     expect(screen.getByTestId('chart_temperature')).toBeTruthy();
   });
@@ -122,7 +130,12 @@ describe('Chart and the active day', () => {
     [3, 464],
     [0, 0],
   ])('scrolls to day %i at %i when it is chosen elsewhere', (day, offset) => {
-    const props = { data: forecast(240), chartType: 'temperature', currentDayOffset: 10, setActiveDayIndex: jest.fn() } as const;
+    const props = {
+      data: forecast(240),
+      chartType: 'temperature',
+      currentDayOffset: 10,
+      setActiveDayIndex: jest.fn(),
+    } as const;
     const { rerender } = renderWithApp(<Chart {...props} activeDayIndex={1} />);
     scrollTo().mockClear();
     rerender(<Chart {...props} activeDayIndex={day} />);

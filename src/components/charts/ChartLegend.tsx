@@ -39,7 +39,12 @@ function Row({ row }: { row: LegendRow }) {
 }
 
 /** The explanation of a chart's samples below it. */
-function ChartLegendView({ chartType, observation = false, units, secondaryParameterMissing = false }: ChartLegendProps) {
+function ChartLegendView({
+  chartType,
+  observation = false,
+  units,
+  secondaryParameterMissing = false,
+}: ChartLegendProps) {
   const { colors } = useTheme();
   const { t } = useTranslation('weather');
   const dailyWithData = useAppSelector(selectDailyObservationParametersWithData);

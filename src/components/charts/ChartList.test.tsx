@@ -31,7 +31,9 @@ describe('ChartList', () => {
 
   it('draws a stored kind that the configuration no longer offers', () => {
     const forecast = defaultConfig.weather.forecast;
-    Config.applyRemote({ weather: { ...defaultConfig.weather, forecast: { ...forecast, data: forecast.data.slice(0, 1) } } });
+    Config.applyRemote({
+      weather: { ...defaultConfig.weather, forecast: { ...forecast, data: forecast.data.slice(0, 1) } },
+    });
     const store = createStore();
     store.dispatch(updateForecastChartParameter('uv'));
     renderWithApp(<ChartList data={steps} />, store);

@@ -22,7 +22,10 @@ export function LegendSample({ sample }: { sample: Sample }) {
       return (
         <View style={styles.row}>
           {repeat(3).map((i) => (
-            <View key={i} style={[styles.dash, i > 0 && styles.dashGap, { backgroundColor: colors.chartSecondaryLine }]} />
+            <View
+              key={i}
+              style={[styles.dash, i > 0 && styles.dashGap, { backgroundColor: colors.chartSecondaryLine }]}
+            />
           ))}
         </View>
       );
@@ -30,7 +33,10 @@ export function LegendSample({ sample }: { sample: Sample }) {
       return (
         <View style={styles.row}>
           {repeat(6).map((i) => (
-            <View key={i} style={[styles.dotted, i > 0 && styles.dottedGap, { backgroundColor: colors.chartPrimaryLine }]} />
+            <View
+              key={i}
+              style={[styles.dotted, i > 0 && styles.dottedGap, { backgroundColor: colors.chartPrimaryLine }]}
+            />
           ))}
         </View>
       );

@@ -40,9 +40,13 @@ describe('ParameterSelector', () => {
 
   it('centres a later chip once the chips are measured', () => {
     renderWithApp(<ParameterSelector chartTypes={KINDS} parameter="wind" setParameter={jest.fn()} />);
-    fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 44 } } });
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 44 } },
+    });
     KINDS.forEach((kind, i) => {
-      fireEvent(screen.getByTestId(`chart_parameter_${kind}`), 'layout', { nativeEvent: { layout: { x: 14 + i * 208, y: 0, width: 200, height: 44 } } });
+      fireEvent(screen.getByTestId(`chart_parameter_${kind}`), 'layout', {
+        nativeEvent: { layout: { x: 14 + i * 208, y: 0, width: 200, height: 44 } },
+      });
     });
     expect(ScrollView.prototype.scrollTo).toHaveBeenLastCalledWith({ x: 222 + 100 - 150, animated: true });
   });

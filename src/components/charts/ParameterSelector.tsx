@@ -95,8 +95,24 @@ export function ParameterSelector({ chartTypes, parameter, setParameter }: Param
           );
         })}
       </ScrollView>
-      {flags.start ? null : <LinearGradient colors={[opaque, clear]} start={START} end={END} style={[styles.fade, styles.left]} testID="chart_parameters_fade_start" />}
-      {flags.end ? null : <LinearGradient colors={[clear, opaque]} start={START} end={END} style={[styles.fade, styles.right]} testID="chart_parameters_fade_end" />}
+      {flags.start ? null : (
+        <LinearGradient
+          colors={[opaque, clear]}
+          start={START}
+          end={END}
+          style={[styles.fade, styles.left]}
+          testID="chart_parameters_fade_start"
+        />
+      )}
+      {flags.end ? null : (
+        <LinearGradient
+          colors={[clear, opaque]}
+          start={START}
+          end={END}
+          style={[styles.fade, styles.right]}
+          testID="chart_parameters_fade_end"
+        />
+      )}
     </View>
   );
 }

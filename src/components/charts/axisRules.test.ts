@@ -75,13 +75,21 @@ describe('calculateTemperatureTickCount', () => {
 describe('secondaryYDomainForWeatherChart', () => {
   it.each([
     [[-10, 10], [0], [0, 4]],
-    [[-10, 10], [3, null], [0, 4]],
+    [
+      [-10, 10],
+      [3, null],
+      [0, 4],
+    ],
     [[-10, 10], [7], [0, 9]],
     [[-10, 10], [12], [0, 14]],
     [[-10, 20], [3], [0, 6]],
     [[-10, 20], [9.5], [0, 13]],
     [[-10, 20], [], [0, 6]],
-    [[-10, 10], [null, undefined, Infinity], [0, 4]],
+    [
+      [-10, 10],
+      [null, undefined, Infinity],
+      [0, 4],
+    ],
   ] as const)('over %j with amounts %j is %j', (y, amounts, expected) => {
     expect(secondaryYDomainForWeatherChart(amounts, { y }).y).toEqual(expected);
   });
@@ -93,8 +101,14 @@ describe('secondaryYDomainForWeatherChart', () => {
 
 describe('chartXDomain', () => {
   it.each([
-    [[5, 7, 9], [5, 9]],
-    [[9, 7, 5], [9, 5]],
+    [
+      [5, 7, 9],
+      [5, 9],
+    ],
+    [
+      [9, 7, 5],
+      [9, 5],
+    ],
     [[4], [4, 4]],
   ])('of %j is %j', (ticks, expected) => {
     expect(chartXDomain(ticks).x).toEqual(expected);

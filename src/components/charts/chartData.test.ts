@@ -21,7 +21,11 @@ describe('getChartValues', () => {
   ];
 
   it('converts speed and the observation gust into the wind unit, keeps nulls and drops absent values', () => {
-    const { chartValues, values } = getChartValues(rows, ['windSpeedMS', 'windGust', 'windDirection'], unitsWith({ wind: 'km/h' }));
+    const { chartValues, values } = getChartValues(
+      rows,
+      ['windSpeedMS', 'windGust', 'windDirection'],
+      unitsWith({ wind: 'km/h' }),
+    );
     expect(chartValues.windSpeedMS).toEqual([
       { x: T * 1000, y: 36 },
       { x: (T + 3600) * 1000, y: null },
@@ -43,7 +47,11 @@ describe('getChartValues', () => {
   });
 
   it('keeps probabilities off the value list', () => {
-    const { values } = getChartValues([{ epochtime: T, precipitation1h: 1, pop: 80 }], ['precipitation1h', 'pop'], undefined);
+    const { values } = getChartValues(
+      [{ epochtime: T, precipitation1h: 1, pop: 80 }],
+      ['precipitation1h', 'pop'],
+      undefined,
+    );
     expect(values).toEqual([1]);
   });
 });
@@ -54,11 +62,14 @@ describe('plot size', () => {
     [true, 72, true, 1, 20, 72 * 24],
     [true, 24, false, 3, 8, 24 * 8],
     [false, undefined, false, 3, 8, 240 * 8],
-  ] as const)('observation %p, period %p, daily %p: step %i, %i points an hour, %i wide', (obs, period, daily, step, perHour, width) => {
-    expect(getTickStep(obs, period)).toBe(step);
-    expect(getPointsPerHour(step)).toBe(perHour);
-    expect(getChartDimensions(240, obs, daily, perHour, period)).toEqual({ x: width, y: 300 });
-  });
+  ] as const)(
+    'observation %p, period %p, daily %p: step %i, %i points an hour, %i wide',
+    (obs, period, daily, step, perHour, width) => {
+      expect(getTickStep(obs, period)).toBe(step);
+      expect(getPointsPerHour(step)).toBe(perHour);
+      expect(getChartDimensions(240, obs, daily, perHour, period)).toEqual({ x: width, y: 300 });
+    },
+  );
 });
 
 describe('getForecastChartTypes', () => {

@@ -21,18 +21,18 @@ const KINDS = [
   ['precipitation', ['precipitation1h', 'pop'], ['precipitation1h'], PrecipitationChart],
   ['temperature', ['temperature', 'feelsLike', 'dewPoint'], ['temperature', 'dewPoint'], TemperatureChart],
   ['humidity', ['relativeHumidity'], ['humidity'], HumidityChart],
-  ['wind', ['windSpeedMS', 'hourlymaximumgust', 'windDirection'], ['windSpeedMS', 'windGust', 'windDirection'], WindChart],
+  [
+    'wind',
+    ['windSpeedMS', 'hourlymaximumgust', 'windDirection'],
+    ['windSpeedMS', 'windGust', 'windDirection'],
+    WindChart,
+  ],
   ['snowDepth', [], ['snowDepth', 'snowDepth06'], SnowDepthChart],
   ['visCloud', [], ['visibility', 'totalCloudCover'], VisCloudChart],
   ['cloud', [], ['cloudHeight'], CloudHeightChart],
   ['uv', ['uvCumulated'], [], UvChart],
   ['weather', [], ['temperature', 'dewPoint', 'precipitation1h'], WeatherChart],
-  [
-    'daily',
-    [],
-    ['rrday', 'maximumTemperature', 'minimumTemperature', 'minimumGroundTemperature06'],
-    DailyChart,
-  ],
+  ['daily', [], ['rrday', 'maximumTemperature', 'minimumTemperature', 'minimumGroundTemperature06'], DailyChart],
 ] as const;
 
 describe('chartSettings', () => {
@@ -45,7 +45,10 @@ describe('chartSettings', () => {
     expect(chartSettings(kind, true)).toEqual({ params: observation, Component: view });
   });
 
-  it.each(['', 'Temperature', 'constructor', '__proto__'])('gives %p no parameters and the temperature view', (text) => {
-    expect(chartSettings(text, true)).toEqual({ params: [], Component: TemperatureChart });
-  });
+  it.each(['', 'Temperature', 'constructor', '__proto__'])(
+    'gives %p no parameters and the temperature view',
+    (text) => {
+      expect(chartSettings(text, true)).toEqual({ params: [], Component: TemperatureChart });
+    },
+  );
 });

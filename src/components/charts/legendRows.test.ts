@@ -36,24 +36,28 @@ function context(overrides: Partial<LegendContext>): LegendContext {
   };
 }
 
-const texts = (kind: string, c: Partial<LegendContext>) => getLegendLayout(kind, context(c)).left.map((row) => row.text);
+const texts = (kind: string, c: Partial<LegendContext>) =>
+  getLegendLayout(kind, context(c)).left.map((row) => row.text);
 
 describe('chart legends', () => {
   it('ends the temperature rows of a forecast in °F with the zero line to the right', () => {
-    const layout = getLegendLayout('temperature', context({
-      units: unitsWith({ temperature: 'F' }),
-      configured: ['temperature', 'feelsLike', 'dewPoint'],
-    }));
-    expect(layout.left.map((row) => row.text)).toEqual([
-      'temperature (°F)',
-      'feels like (°F)',
-      'dew point (°F)',
+    const layout = getLegendLayout(
+      'temperature',
+      context({
+        units: unitsWith({ temperature: 'F' }),
+        configured: ['temperature', 'feelsLike', 'dewPoint'],
+      }),
+    );
+    expect(layout.left.map((row) => row.text)).toEqual(['temperature (°F)', 'feels like (°F)', 'dew point (°F)']);
+    expect(layout.right).toEqual([
+      { sample: { kind: 'zero', color: lightTheme.colors.secondaryBorder }, text: 'zero point' },
     ]);
-    expect(layout.right).toEqual([{ sample: { kind: 'zero', color: lightTheme.colors.secondaryBorder }, text: 'zero point' }]);
   });
 
   it('shows no feels-like row for observations', () => {
-    expect(texts('temperature', { observation: true, configured: ['temperature', 'feelsLike'] })).toEqual(['temperature (°C)']);
+    expect(texts('temperature', { observation: true, configured: ['temperature', 'feelsLike'] })).toEqual([
+      'temperature (°C)',
+    ]);
   });
 
   it('reads wind speed and gust in km/h for an observation chart', () => {
@@ -69,16 +73,24 @@ describe('chart legends', () => {
     [false, ['pop'], 4],
     [true, ['pop'], 3],
     [false, [], 3],
-  ])('a forecast precipitation legend with probability missing %p and %j configured has %i rows', (missing, configured, count) => {
-    expect(texts('precipitation', { probabilityMissing: missing, configured })).toHaveLength(count);
-  });
+  ])(
+    'a forecast precipitation legend with probability missing %p and %j configured has %i rows',
+    (missing, configured, count) => {
+      expect(texts('precipitation', { probabilityMissing: missing, configured })).toHaveLength(count);
+    },
+  );
 
   it('names the precipitation unit in the level rows', () => {
-    expect(texts('precipitation', { units: unitsWith({ precipitation: 'in' }) })[0]).toBe('precipitation (in), light rain');
+    expect(texts('precipitation', { units: unitsWith({ precipitation: 'in' }) })[0]).toBe(
+      'precipitation (in), light rain',
+    );
   });
 
   it('keeps the case of the daily rows and shows only parameters with data', () => {
-    const layout = getLegendLayout('daily', context({ observation: true, dailyWithData: ['rrday', 'maximumTemperature'] }));
+    const layout = getLegendLayout(
+      'daily',
+      context({ observation: true, dailyWithData: ['rrday', 'maximumTemperature'] }),
+    );
     expect(layout.left).toEqual([
       { sample: { kind: 'bar', color: CHART_COLORS.DAILY_RAIN }, text: 'Precipitation' },
       { sample: { kind: 'bar', color: CHART_COLORS.DAILY_TEMPERATURE }, text: 'Min/max temperatures' },
@@ -86,7 +98,10 @@ describe('chart legends', () => {
   });
 
   it('lists the cloud cover ranges under the visibility row', () => {
-    const rows = getLegendLayout('visCloud', context({ observation: true, configured: ['visibility', 'totalCloudCover'] })).left;
+    const rows = getLegendLayout(
+      'visCloud',
+      context({ observation: true, configured: ['visibility', 'totalCloudCover'] }),
+    ).left;
     expect(rows.map((row) => (row.sample.kind === 'range' ? row.sample.text : row.sample.kind))).toEqual([
       'dashed',
       'bar',

@@ -54,7 +54,8 @@ function temperatureRows(c: LegendContext, text: (key: string) => string, unit: 
   const suffix = ` (°${unit('temperature')})`;
   const rows: LegendRow[] = [];
   const has = (p: string) => c.configured.includes(p);
-  if (has('temperature')) rows.push({ sample: { kind: 'line', color: c.colors.chartPrimaryLine }, text: text('temperature') + suffix });
+  if (has('temperature'))
+    rows.push({ sample: { kind: 'line', color: c.colors.chartPrimaryLine }, text: text('temperature') + suffix });
   if (!c.observation && has('feelsLike')) rows.push({ sample: { kind: 'dashed' }, text: text('feelsLike') + suffix });
   if (has('dewPoint')) rows.push({ sample: { kind: 'dotted' }, text: text('dewPoint') + suffix });
   return rows;
@@ -95,7 +96,8 @@ export function getLegendLayout(chartType: string, c: LegendContext): LegendLayo
       const suffix = ` (${unit('wind')})`;
       const rows: LegendRow[] = [];
       if (has('windSpeedMS')) rows.push({ sample: solid, text: text('windSpeed') + suffix });
-      if (has(c.observation ? 'windGust' : 'hourlymaximumgust')) rows.push({ sample: { kind: 'dashed' }, text: text('windGust') + suffix });
+      if (has(c.observation ? 'windGust' : 'hourlymaximumgust'))
+        rows.push({ sample: { kind: 'dashed' }, text: text('windGust') + suffix });
       if (has('windDirection')) rows.push({ sample: { kind: 'arrow' }, text: text('windDirection') });
       return { left: rows, right: [] };
     }
@@ -138,10 +140,16 @@ function dailyRows(c: LegendContext): LegendRow[] {
   const rows: LegendRow[] = [];
   if (has('rrday')) rows.push({ sample: { kind: 'bar', color: CHART_COLORS.DAILY_RAIN }, text: c.t('charts.rrday') });
   if (has('minimumGroundTemperature06')) {
-    rows.push({ sample: { kind: 'dot', color: CHART_COLORS.GROUND_TEMPERATURE }, text: c.t('charts.minimumGroundTemperature06') });
+    rows.push({
+      sample: { kind: 'dot', color: CHART_COLORS.GROUND_TEMPERATURE },
+      text: c.t('charts.minimumGroundTemperature06'),
+    });
   }
   if (has('minimumTemperature') || has('maximumTemperature')) {
-    rows.push({ sample: { kind: 'bar', color: CHART_COLORS.DAILY_TEMPERATURE }, text: c.t('charts.maxAndMinTemperatures') });
+    rows.push({
+      sample: { kind: 'bar', color: CHART_COLORS.DAILY_TEMPERATURE },
+      text: c.t('charts.maxAndMinTemperatures'),
+    });
   }
   return rows;
 }

@@ -30,11 +30,7 @@ describe('nextEdgeFlags', () => {
 });
 
 describe('chipScrollOffset', () => {
-  const chips = [
-    { x: 14, width: 100 },
-    { x: 122, width: 80 },
-    undefined,
-  ];
+  const chips = [{ x: 14, width: 100 }, { x: 122, width: 80 }, undefined];
   it.each([
     [0, 1],
     [1, 122 + 40 - 150],

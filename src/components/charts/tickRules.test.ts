@@ -15,7 +15,15 @@ afterEach(() => jest.useRealTimers());
 describe('chartTickValues', () => {
   it('gives forecasts the first row, every third hour and the last row', () => {
     const ticks = chartTickValues(rows(local('2024-02-04T14:00'), 15, 60), 3, false, 24, ZONE);
-    expect(ticks.map(hourText)).toEqual(['04 14:00', '04 15:00', '04 18:00', '04 21:00', '05 00:00', '05 03:00', '05 04:00']);
+    expect(ticks.map(hourText)).toEqual([
+      '04 14:00',
+      '04 15:00',
+      '04 18:00',
+      '04 21:00',
+      '05 00:00',
+      '05 03:00',
+      '05 04:00',
+    ]);
   });
 
   it('gives ten-minute observations over 72 hours a tick at every whole hour and no filling', () => {

@@ -57,7 +57,10 @@ export function useChartModel(
   }, [tickValues, values, chartType, units]);
   const secondaryDomain = useMemo((): ChartDomain | null => {
     if (chartType !== 'weather' || chartDomain === null) return chartDomain;
-    return { x: chartDomain.x, y: secondaryYDomainForWeatherChart(getPrecipitationAmounts(data, units), chartDomain).y };
+    return {
+      x: chartDomain.x,
+      y: secondaryYDomainForWeatherChart(getPrecipitationAmounts(data, units), chartDomain).y,
+    };
   }, [chartType, chartDomain, data, units]);
   const probabilityMissing = useMemo(() => isProbabilityMissing(chartType, chartValues), [chartType, chartValues]);
 

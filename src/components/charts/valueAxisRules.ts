@@ -28,7 +28,8 @@ export function hasRightAxis(chartType: string, observation: boolean, secondaryP
 export function valueTickValues(chartType: string, domain: Range, units: Units | undefined, side: AxisSide): number[] {
   if (chartType === 'precipitation') return isInches(units) ? INCH_TICKS : FRACTION_TICKS;
   if (chartType === 'visCloud') return QUARTER_TICKS;
-  const count = chartType === 'weather' && side === 'left' ? calculateTemperatureTickCount({ y: domain }) : KIT_THEME.tickCount;
+  const count =
+    chartType === 'weather' && side === 'left' ? calculateTemperatureTickCount({ y: domain }) : KIT_THEME.tickCount;
   return niceTicks(domain, count);
 }
 

@@ -27,7 +27,9 @@ describe('AccessibleTouchable', () => {
   });
 
   it('takes another role and its state', () => {
-    render(<AccessibleTouchable accessibilityLabel="Map" accessibilityRole="tab" accessibilityState={{ selected: true }} />);
+    render(
+      <AccessibleTouchable accessibilityLabel="Map" accessibilityRole="tab" accessibilityState={{ selected: true }} />,
+    );
     expect(screen.getByRole('tab', { name: 'Map' })).toBeSelected();
   });
 

@@ -86,8 +86,7 @@ class SheetMotion {
   }
 }
 
-const isDownward = (gesture: PanResponderGestureState) =>
-  gesture.dy > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx);
+const isDownward = (gesture: PanResponderGestureState) => gesture.dy > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx);
 
 /** A sheet of fixed height that slides up from the bottom and closes when dragged down or pressed outside. */
 export function BottomSheet({
@@ -145,10 +144,7 @@ export function BottomSheet({
         <Animated.View
           testID={testID}
           {...(dragAnywhere ? responder.panHandlers : undefined)}
-          style={[
-            styles.sheet,
-            { height: sheetHeight, backgroundColor, transform: [{ translateY: motion.offset }] },
-          ]}
+          style={[styles.sheet, { height: sheetHeight, backgroundColor, transform: [{ translateY: motion.offset }] }]}
         >
           <View
             testID={testID ? `${testID}_handle` : undefined}

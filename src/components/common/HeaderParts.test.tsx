@@ -22,7 +22,14 @@ const STOCKHOLM: Location = {
   country: 'SE',
   timezone: 'Europe/Stockholm',
 };
-const ESPOO: Location = { ...STOCKHOLM, id: 660129, name: 'Espoo', area: 'Espoo', country: 'FI', timezone: 'Europe/Helsinki' };
+const ESPOO: Location = {
+  ...STOCKHOLM,
+  id: 660129,
+  name: 'Espoo',
+  area: 'Espoo',
+  country: 'FI',
+  timezone: 'Europe/Helsinki',
+};
 
 const render = (element: ReactElement) => renderPlain(<ThemeProvider value={lightTheme}>{element}</ThemeProvider>);
 
@@ -44,12 +51,15 @@ describe('CommonHeaderTitle', () => {
     ['a searched place abroad', STOCKHOLM, false, 'Stockholm, Sweden', true],
     ['a positioned place in Finland whose area is its name', ESPOO, true, 'Espoo, Current user location', false],
     ['a place with an empty area', { ...ESPOO, area: '' }, false, 'Espoo', false],
-  ])('for %s is spoken as the name, the area when it differs, and the position', (_, place, positioned, label, zone) => {
-    const onPress = renderTitle(place, positioned);
-    fireEvent.press(screen.getByRole('header', { name: label }));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText(`Time zone: ${place.timezone}`) !== null).toBe(zone);
-  });
+  ])(
+    'for %s is spoken as the name, the area when it differs, and the position',
+    (_, place, positioned, label, zone) => {
+      const onPress = renderTitle(place, positioned);
+      fireEvent.press(screen.getByRole('header', { name: label }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(`Time zone: ${place.timezone}`) !== null).toBe(zone);
+    },
+  );
 });
 
 describe('PanelHeader', () => {

@@ -10,7 +10,14 @@ jest.unmock('react-native/Libraries/Components/TextInput/TextInput');
 describe('the font-scaling cap', () => {
   it.each([
     ['a text', () => <Text testID="drawn">12°</Text>],
-    ['a text inside a text', () => <Text><Text testID="drawn">12°</Text></Text>],
+    [
+      'a text inside a text',
+      () => (
+        <Text>
+          <Text testID="drawn">12°</Text>
+        </Text>
+      ),
+    ],
     ['a text input', () => <TextInput testID="drawn" value="Oulu" />],
   ])('reaches the drawn element of %s', (_, draw) => {
     const { getByTestId } = render(draw());
@@ -21,7 +28,11 @@ describe('the font-scaling cap', () => {
     ['a limit of its own', 2, 2],
     ['no limit at all', 0, 0],
   ])('gives way to a view that sets %s', (_, limit, drawn) => {
-    const { getByTestId } = render(<Text testID="drawn" maxFontSizeMultiplier={limit}>12°</Text>);
+    const { getByTestId } = render(
+      <Text testID="drawn" maxFontSizeMultiplier={limit}>
+        12°
+      </Text>,
+    );
     expect(getByTestId('drawn').props.maxFontSizeMultiplier).toBe(drawn);
   });
 });

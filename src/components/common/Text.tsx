@@ -13,6 +13,9 @@ export function Text({ maxFontSizeMultiplier = FONT_SCALING_CAP, ...props }: Com
 }
 
 /** A text input of the app; `maxFontSizeMultiplier` gives a view's own limit in place of the cap. */
-export function TextInput({ maxFontSizeMultiplier = FONT_SCALING_CAP, ...props }: ComponentProps<typeof NativeTextInput>) {
+export function TextInput({
+  maxFontSizeMultiplier = FONT_SCALING_CAP,
+  ...props
+}: ComponentProps<typeof NativeTextInput>) {
   return <NativeTextInput {...props} maxFontSizeMultiplier={maxFontSizeMultiplier} />;
 }

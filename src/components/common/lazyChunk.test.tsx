@@ -105,7 +105,10 @@ describe('lazyChunk', () => {
   });
 
   it('loads again when drawn after a failed preload', async () => {
-    const load = jest.fn<Promise<typeof Part>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Part);
+    const load = jest
+      .fn<Promise<typeof Part>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Part);
     const Lazy = lazyChunk(load, { name: 'Preloaded', preload: true });
     await act(async () => undefined);
     renderBeside(Lazy);

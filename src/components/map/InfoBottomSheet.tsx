@@ -28,7 +28,19 @@ const TEMPERATURE_LABELS = [
   ['temperature20', '78%'],
 ] as const;
 
-function LegendRow({ icon, size = 24, color, text, testID }: { icon: string; size?: number; color?: string; text: string; testID: string }) {
+function LegendRow({
+  icon,
+  size = 24,
+  color,
+  text,
+  testID,
+}: {
+  icon: string;
+  size?: number;
+  color?: string;
+  text: string;
+  testID: string;
+}) {
   return (
     <View testID={testID}>
       <InfoLine text={text} picture={<Icon name={icon} size={size} color={color} />} />
@@ -63,7 +75,11 @@ function TemperatureScale() {
     <View testID="map_legend_temperature_scale" style={styles.scale}>
       <View style={styles.blocks}>
         {TEMPERATURE_LEGEND.map(({ index, color, height }) => (
-          <View key={index} testID={height > 8 ? 'map_legend_temperature_tall_block' : undefined} style={[styles.temperatureBlock, { height, backgroundColor: color }]} />
+          <View
+            key={index}
+            testID={height > 8 ? 'map_legend_temperature_tall_block' : undefined}
+            style={[styles.temperatureBlock, { height, backgroundColor: color }]}
+          />
         ))}
       </View>
       <View style={styles.temperatureLabels}>

@@ -24,11 +24,20 @@ export function MapButton({ onPress, accessibilityLabel, icon, iconSize, style, 
     <View
       style={[
         styles.box,
-        { backgroundColor: colors.mapButtonBackground, borderColor: colors.mapButtonBorder, shadowColor: colors.shadow },
+        {
+          backgroundColor: colors.mapButtonBackground,
+          borderColor: colors.mapButtonBorder,
+          shadowColor: colors.shadow,
+        },
         style,
       ]}
     >
-      <AccessibleTouchable testID={testID} onPress={onPress} accessibilityLabel={accessibilityLabel} style={styles.touch}>
+      <AccessibleTouchable
+        testID={testID}
+        onPress={onPress}
+        accessibilityLabel={accessibilityLabel}
+        style={styles.touch}
+      >
         <Icon name={icon} size={iconSize} color={colors.text} />
       </AccessibleTouchable>
     </View>

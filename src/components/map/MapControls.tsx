@@ -39,14 +39,38 @@ export function MapControls({
   const landscape = useIsLandscape();
   const zoom = (
     <View style={[styles.column, landscape ? styles.topLeft : styles.topRight]}>
-      <MapButton testID="map_zoom_in_button" icon="plus" iconSize={ICON_SIZE} onPress={onZoomIn} accessibilityLabel={t('plusButtonAccessibilityLabel')} />
-      <MapButton testID="map_zoom_out_button" icon="minus" iconSize={ICON_SIZE} onPress={onZoomOut} accessibilityLabel={t('minusButtonAccessibilityLabel')} />
+      <MapButton
+        testID="map_zoom_in_button"
+        icon="plus"
+        iconSize={ICON_SIZE}
+        onPress={onZoomIn}
+        accessibilityLabel={t('plusButtonAccessibilityLabel')}
+      />
+      <MapButton
+        testID="map_zoom_out_button"
+        icon="minus"
+        iconSize={ICON_SIZE}
+        onPress={onZoomOut}
+        accessibilityLabel={t('minusButtonAccessibilityLabel')}
+      />
     </View>
   );
   const sheets = (
     <View style={[styles.column, landscape ? styles.topRight : styles.aboveSlider]}>
-      <MapButton testID="map_info_button" icon="info" iconSize={ICON_SIZE} onPress={onInfoPressed} accessibilityLabel={t('infoButtonAccessibilityLabel')} />
-      <MapButton testID="map_layers_button" icon="layers" iconSize={ICON_SIZE} onPress={onLayersPressed} accessibilityLabel={t('layersButtonAccessibilityLabel')} />
+      <MapButton
+        testID="map_info_button"
+        icon="info"
+        iconSize={ICON_SIZE}
+        onPress={onInfoPressed}
+        accessibilityLabel={t('infoButtonAccessibilityLabel')}
+      />
+      <MapButton
+        testID="map_layers_button"
+        icon="layers"
+        iconSize={ICON_SIZE}
+        onPress={onLayersPressed}
+        accessibilityLabel={t('layersButtonAccessibilityLabel')}
+      />
     </View>
   );
   return (

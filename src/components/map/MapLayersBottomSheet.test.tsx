@@ -31,7 +31,10 @@ describe('the layer sheet', () => {
       'Weather forecast on map, not selected',
     ]);
     expect(screen.getByRole('button', { name: 'Precipitation and lightnings 15min.' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Wind forecast 3h, not selected' })).toHaveProp('accessibilityHint', 'double tap to select map layer');
+    expect(screen.getByRole('button', { name: 'Wind forecast 3h, not selected' })).toHaveProp(
+      'accessibilityHint',
+      'double tap to select map layer',
+    );
   });
 
   it('closes and changes the layer when another row is pressed, and does nothing for the chosen one', () => {

@@ -67,7 +67,11 @@ export function MapLayersBottomSheet({ onClose }: MapLayersBottomSheetProps) {
 
   return (
     <View testID="map_layers_bottom_sheet" style={styles.sheet}>
-      <SheetFrame closeLabel={t('layersBottomSheet.closeAccessibilityLabel')} onClose={onClose} testID="layers_bottom_sheet">
+      <SheetFrame
+        closeLabel={t('layersBottomSheet.closeAccessibilityLabel')}
+        onClose={onClose}
+        testID="layers_bottom_sheet"
+      >
         <SheetTitle>{t('layersBottomSheet.locationTitle')}</SheetTitle>
         <AccessibleTouchable
           {...keyboard.spacePressProps(toggleLocation, false)}
@@ -75,7 +79,9 @@ export function MapLayersBottomSheet({ onClose }: MapLayersBottomSheetProps) {
           accessibilityRole="switch"
           accessibilityLabel={t('layersBottomSheet.locationHint')}
           accessibilityHint={t(
-            showsLocation ? 'layersBottomSheet.hideLocationAccessibilityHint' : 'layersBottomSheet.showLocationAccessibilityHint',
+            showsLocation
+              ? 'layersBottomSheet.hideLocationAccessibilityHint'
+              : 'layersBottomSheet.showLocationAccessibilityHint',
           )}
           accessibilityState={{ checked: showsLocation, selected: ON_WEB ? undefined : showsLocation }}
           onPress={toggleLocation}

@@ -32,7 +32,9 @@ function loaded(overlay: Overlay) {
 }
 
 function layOut() {
-  fireEvent(screen.getByTestId('time_slider_strip', HIDDEN), 'layout', { nativeEvent: { layout: { width: 290, height: 40 } } });
+  fireEvent(screen.getByTestId('time_slider_strip', HIDDEN), 'layout', {
+    nativeEvent: { layout: { width: 290, height: 40 } },
+  });
 }
 
 beforeAll(() => setLanguage('en'));

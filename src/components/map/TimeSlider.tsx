@@ -175,7 +175,12 @@ function SliderBody({ times, step, observationEnd, isFocused, clockType }: Slide
           <>
             <SliderFade side="left" />
             <SliderFade side="right" />
-            <View style={[styles.pointer, { left: pointer - 6, borderBottomColor: isForecast ? colors.primary : colors.timeSliderTick }]} />
+            <View
+              style={[
+                styles.pointer,
+                { left: pointer - 6, borderBottomColor: isForecast ? colors.primary : colors.timeSliderTick },
+              ]}
+            />
             <View style={styles.labels}>
               <Text testID="time_slider_time" style={[styles.time, { color: colors.hourListText }]}>
                 {chosenTimeLabel(sliderTime, clockType, timeContext)}

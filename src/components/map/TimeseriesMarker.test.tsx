@@ -47,7 +47,8 @@ function renderMarkers(markers: TimeseriesMarkerProps[], units?: Parameters<type
 }
 
 const press = (name: string, index = 0) => fireEvent.press(screen.getAllByTestId(`timeseries_marker_${name}`)[index]);
-const rotationOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).transform;
+const rotationOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).transform;
 
 beforeAll(() => setLanguage('en'));
 afterEach(() => Config.reset());

@@ -39,7 +39,16 @@ const SYMBOL_SIZE = 40;
 const WIND_ICON_SIZE = 24;
 
 /** The drawing of a marker: the symbol and temperature, and with the callout open the name, the weather and the wind. */
-export function SymbolMarkerBox({ name, smartSymbol, temperature, windDirection, windSpeedMS, open, units, configuredUnits }: SymbolMarkerBoxProps) {
+export function SymbolMarkerBox({
+  name,
+  smartSymbol,
+  temperature,
+  windDirection,
+  windSpeedMS,
+  open,
+  units,
+  configuredUnits,
+}: SymbolMarkerBoxProps) {
   const { t, i18n } = useTranslation();
   const { colors, dark } = useTheme();
   const code = String(smartSymbol);
@@ -54,7 +63,9 @@ export function SymbolMarkerBox({ name, smartSymbol, temperature, windDirection,
     <View
       style={[styles.box, { backgroundColor: colors.mapButtonBackground, borderColor: colors.mapButtonBorder }]}
       accessible
-      accessibilityLabel={degrees === undefined ? undefined : `${degrees} ${t(`observation:paramUnits.°${temperatureUnit}`)}`}
+      accessibilityLabel={
+        degrees === undefined ? undefined : `${degrees} ${t(`observation:paramUnits.°${temperatureUnit}`)}`
+      }
     >
       <View style={styles.row}>
         {symbol ? createElement(symbol, { width: SYMBOL_SIZE, height: SYMBOL_SIZE }) : null}
@@ -110,7 +121,11 @@ function sameMarker(a: TimeseriesMarkerProps, b: TimeseriesMarkerProps): boolean
 }
 
 /** One place of the symbol layer; a press opens its callout, or closes it when it is open. */
-export const TimeseriesMarker = memo(function TimeseriesMarker({ coordinate, Marker, ...values }: TimeseriesMarkerProps) {
+export const TimeseriesMarker = memo(function TimeseriesMarker({
+  coordinate,
+  Marker,
+  ...values
+}: TimeseriesMarkerProps) {
   const dispatch = useAppDispatch();
   const open = useAppSelector(selectSelectedCallout) === values.name;
   const units = useAppSelector(selectUnits);
@@ -118,7 +133,13 @@ export const TimeseriesMarker = memo(function TimeseriesMarker({ coordinate, Mar
   const { name } = values;
   const toggle = useCallback(() => dispatch(updateSelectedCallout(open ? undefined : name)), [dispatch, open, name]);
   return (
-    <Marker coordinate={coordinate} tracksViewChanges={false} zIndex={open ? OPEN_ORDER : 0} onPress={toggle} testID={`timeseries_marker_${name}`}>
+    <Marker
+      coordinate={coordinate}
+      tracksViewChanges={false}
+      zIndex={open ? OPEN_ORDER : 0}
+      onPress={toggle}
+      testID={`timeseries_marker_${name}`}
+    >
       <SymbolMarkerBox {...values} open={open} units={units} configuredUnits={configuredUnits} />
     </Marker>
   );

@@ -7,7 +7,13 @@ import type { TimeseriesOverlay as TimeseriesLayer } from '@/store/map/types';
 import { logDebug, logError } from '@/utils/logError';
 
 import { TimeseriesMarker } from './TimeseriesMarker';
-import { clusterMarkerEntries, createClusterer, markersAt, readPlacePoints, type MarkerEntry } from './timeseriesPoints';
+import {
+  clusterMarkerEntries,
+  createClusterer,
+  markersAt,
+  readPlacePoints,
+  type MarkerEntry,
+} from './timeseriesPoints';
 
 /** The shown places, or nothing and the failure that stopped the clustering. */
 interface Clustered {
@@ -45,7 +51,8 @@ export function TimeseriesOverlay({ overlay, Marker }: { overlay: TimeseriesLaye
   const markers = useMemo(() => markersAt(clustered.entries, sliderTime), [clustered, sliderTime]);
 
   useEffect(() => {
-    if (places.skipped > 0) logError('Map forecast', `${places.skipped} entries of the answer are not places with steps`);
+    if (places.skipped > 0)
+      logError('Map forecast', `${places.skipped} entries of the answer are not places with steps`);
   }, [places]);
   useEffect(() => {
     if (clustered.error !== undefined) logDebug('failed to create cluster', clustered.error);

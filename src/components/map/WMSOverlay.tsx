@@ -23,7 +23,11 @@ import {
 
 /** The frame border, recomputed when the frames change and otherwise kept. */
 function useBorder(observation: OverlayFrame | undefined, forecast: OverlayFrame | undefined): FrameBorder {
-  const [seen, setSeen] = useState(() => ({ observation, forecast, border: nextBorder(INITIAL_BORDER, { observation, forecast }) }));
+  const [seen, setSeen] = useState(() => ({
+    observation,
+    forecast,
+    border: nextBorder(INITIAL_BORDER, { observation, forecast }),
+  }));
   if (seen.observation === observation && seen.forecast === forecast) return seen.border;
   const next = { observation, forecast, border: nextBorder(seen.border, { observation, forecast }) };
   setSeen(next);
@@ -76,12 +80,21 @@ export function WMSOverlay({ overlay, isFocused, UrlTile }: WMSOverlayProps) {
 
   const border = useBorder(observation, forecast);
   const { times } = useLayerTimes(activeId, overlay, layers);
-  const frameSet = useFrameSet({ overlay: { observation, forecast }, border, dark, who: buildSettings.packageName }, times);
+  const frameSet = useFrameSet(
+    { overlay: { observation, forecast }, border, dark, who: buildSettings.packageName },
+    times,
+  );
 
   if (!observation && !forecast) return null;
   const key = sliderTime > 0 ? frameTimeText(sliderTime) : undefined;
   if (!isFocused || key === undefined || !frameSet.has(key)) return null;
   return mountedFrames(frameSet, key, MOUNTS_EVERY_FRAME).map((frame) => (
-    <MemoizedWMSTile key={frame.time} UrlTile={UrlTile} urlTemplate={frame.url} tileSize={overlay.tileSize} opacity={frame.current ? 1 : 0} />
+    <MemoizedWMSTile
+      key={frame.time}
+      UrlTile={UrlTile}
+      urlTemplate={frame.url}
+      tileSize={overlay.tileSize}
+      opacity={frame.current ? 1 : 0}
+    />
   ));
 }

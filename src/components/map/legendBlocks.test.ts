@@ -79,18 +79,27 @@ describe('the map legend', () => {
   it('draws the temperature scale in the 50 colours of the temperature layer, nine of them tall', () => {
     const blocks = generateTemperatureLegend();
     expect(blocks.map((block) => block.color)).toEqual(Object.values(TEMPERATURE_COLORS));
-    expect(blocks.filter((block) => block.height === 16).map((block) => block.index)).toEqual([1, 7, 12, 17, 22, 30, 36, 41, 46]);
+    expect(blocks.filter((block) => block.height === 16).map((block) => block.index)).toEqual([
+      1, 7, 12, 17, 22, 30, 36, 41, 46,
+    ]);
   });
 });
 
 it('names only keys that every text table has', () => {
-  const layers = [...defaultConfig.map.layers.map((layer) => [layer.legend, layer.id] as const), [{ hasPrecipitationFin: true, hasPrecipitationScan: true }, 8] as const];
+  const layers = [
+    ...defaultConfig.map.layers.map((layer) => [layer.legend, layer.id] as const),
+    [{ hasPrecipitationFin: true, hasPrecipitationScan: true }, 8] as const,
+  ];
   const keys = layers.flatMap(([legend, id]) =>
-    getLegendBlocks(legend, id, true).flatMap((block) => (block.kind === 'lightning' ? block.keys : 'key' in block ? [block.key] : [])),
+    getLegendBlocks(legend, id, true).flatMap((block) =>
+      block.kind === 'lightning' ? block.keys : 'key' in block ? [block.key] : [],
+    ),
   );
   for (const table of Object.values(resources)) {
     for (const key of keys) {
-      const text = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], table.map);
+      const text = key
+        .split('.')
+        .reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], table.map);
       expect([key, typeof text]).toEqual([key, 'string']);
     }
   }

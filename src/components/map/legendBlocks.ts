@@ -22,7 +22,11 @@ const title = (key: string): LegendBlock => ({ kind: 'title', key });
 
 function lightning(flag: boolean, texts: string): LegendBlock[] {
   if (!flag) return [];
-  return [title(`${texts}.title`), text(`${texts}.description`), { kind: 'lightning', keys: [`${texts}.age1`, `${texts}.age2`] }];
+  return [
+    title(`${texts}.title`),
+    text(`${texts}.description`),
+    { kind: 'lightning', keys: [`${texts}.age1`, `${texts}.age2`] },
+  ];
 }
 
 /**
@@ -53,12 +57,9 @@ export function getLegendBlocks(
     ...lightning(has('hasLightning60'), `${SHEET}.lightnings60`),
     ...when(windShort, text(`${SHEET}.windArrows.layerInfo.short`)),
     ...when(windLong, text(`${SHEET}.windArrows.layerInfo.long`)),
-    ...when(
-      windShort || windLong,
-      title(`${SHEET}.windArrows.title`),
-      text(`${SHEET}.windArrows.description`),
-      { kind: 'windArrows' },
-    ),
+    ...when(windShort || windLong, title(`${SHEET}.windArrows.title`), text(`${SHEET}.windArrows.description`), {
+      kind: 'windArrows',
+    }),
     ...when(temperatureShort, text(`${SHEET}.temperature.layerInfo.short`)),
     ...when(temperatureLong, text(`${SHEET}.temperature.layerInfo.long`)),
     ...when(

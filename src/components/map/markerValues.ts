@@ -14,7 +14,12 @@ export function markerUnit(
 }
 
 /** A base-unit value in `unit` with the unit's decimals; no text for a missing value (0 is a value). */
-export function convertValue(group: UnitGroupName, unit: string, value: number | undefined, language: string): string | undefined {
+export function convertValue(
+  group: UnitGroupName,
+  unit: string,
+  value: number | undefined,
+  language: string,
+): string | undefined {
   return isNumber(value) ? formatUnitValue(group, unit, value, language) : undefined;
 }
 

@@ -56,7 +56,7 @@ describe('slider labels', () => {
     expect(chosenTimeLabel(at('06:00'), clock, context)).toBe(chosen);
   });
 
-  it('writes the times in the place\'s zone, not the device\'s', () => {
+  it("writes the times in the place's zone, not the device's", () => {
     expect(chosenTimeLabel(at('06:00'), 24, { zone: 'America/New_York', language: 'en' })).toBe('Tue 02.00');
   });
 });

@@ -60,7 +60,11 @@ describe('the places of the answer', () => {
 describe('the cluster representative', () => {
   it.each<[string, PlacePoint[], string]>([
     ['Helsinki beside a more populous place', [pointOf('Espoo', 700000), pointOf('Helsinki', 558457)], 'Helsinki'],
-    ['the most populous place without Helsinki', [pointOf('Vantaa', 240000), pointOf('Espoo', 300000), pointOf('Kerava', 38000)], 'Espoo'],
+    [
+      'the most populous place without Helsinki',
+      [pointOf('Vantaa', 240000), pointOf('Espoo', 300000), pointOf('Kerava', 38000)],
+      'Espoo',
+    ],
     ['a single place', [pointOf('Inari', 7000)], 'Inari'],
   ])('is %s', (_name, leaves, chosen) => {
     expect(clusterSelectedPoint(leaves, 17)).toMatchObject({ id: 17, properties: { name: chosen } });
@@ -75,7 +79,9 @@ describe('the cluster representative', () => {
     expect(helsinki?.geometry.coordinates).toEqual([24.93545, 60.16952]);
     expect(names(clusterMarkerEntries(clusterer, AROUND_HELSINKI)).sort()).toEqual(['Espoo', 'Helsinki']);
     // Before the map has told its area there is none to show places in.
-    expect(clusterMarkerEntries(clusterer, { latitude: 0, longitude: 0, latitudeDelta: 0, longitudeDelta: 0 })).toEqual([]);
+    expect(clusterMarkerEntries(clusterer, { latitude: 0, longitude: 0, latitudeDelta: 0, longitudeDelta: 0 })).toEqual(
+      [],
+    );
   });
 });
 
@@ -89,14 +95,19 @@ describe('the clustering area', () => {
   });
 
   it('reaches a fifth of the visible spans beyond every edge', () => {
-    expect(getBBox({ latitude: 60, longitude: 25, latitudeDelta: 2, longitudeDelta: 4 })).toEqual([22.2, 58.6, 27.8, 61.4]);
+    expect(getBBox({ latitude: 60, longitude: 25, latitudeDelta: 2, longitudeDelta: 4 })).toEqual([
+      22.2, 58.6, 27.8, 61.4,
+    ]);
   });
 });
 
 describe('the markers at the slider time', () => {
   it('show the steps of that time, and nothing for a place without a symbol then', () => {
     const entries = readPlacePoints(ANSWER).points;
-    expect(markersAt(entries, T).map((marker) => marker.key)).toEqual(['Espoo-24.6522-60.2052', 'Helsinki-24.93545-60.16952']);
+    expect(markersAt(entries, T).map((marker) => marker.key)).toEqual([
+      'Espoo-24.6522-60.2052',
+      'Helsinki-24.93545-60.16952',
+    ]);
     expect(markersAt(entries, T + 3600)).toEqual([
       {
         key: 'Tampere-23.7871-61.4991',
@@ -111,7 +122,10 @@ describe('the markers at the slider time', () => {
   });
 
   it('show nothing for a cluster whose representative has no step then, whatever its other places have', () => {
-    const answer = { ...place('Helsinki', 558457, 24.93545, 60.16952, []), ...place('Espoo', 700000, 24.6522, 60.2052) };
+    const answer = {
+      ...place('Helsinki', 558457, 24.93545, 60.16952, []),
+      ...place('Espoo', 700000, 24.6522, 60.2052),
+    };
     const shown = clusterMarkerEntries(createClusterer(readPlacePoints(answer).points), COUNTRY);
     expect(names(shown)).toEqual(['Helsinki']);
     expect(markersAt(shown, T)).toEqual([]);

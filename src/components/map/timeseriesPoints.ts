@@ -145,7 +145,8 @@ export interface SymbolMarker {
   windSpeedMS?: number;
 }
 
-const hasSymbol = (code: unknown): code is number | string => isNumber(code) || (typeof code === 'string' && code !== '');
+const hasSymbol = (code: unknown): code is number | string =>
+  isNumber(code) || (typeof code === 'string' && code !== '');
 const numberOrNone = (value: unknown): number | undefined => (isNumber(value) ? value : undefined);
 
 /** The markers of the entries that have a step with a symbol at `sliderTime`. */

@@ -12,7 +12,11 @@ export interface LayerTimes {
 }
 
 /** The chosen layer's slider times, computed once per load or change of layer, not as the clock runs. */
-export function useLayerTimes(activeId: number | undefined, overlay: Overlay | undefined, layers: readonly MapLayerConfig[]): LayerTimes {
+export function useLayerTimes(
+  activeId: number | undefined,
+  overlay: Overlay | undefined,
+  layers: readonly MapLayerConfig[],
+): LayerTimes {
   return useMemo(() => {
     // Without data the step is an hour's, as the layer has none yet.
     const step = getSliderStepSeconds(overlay ? overlay.step : 60);

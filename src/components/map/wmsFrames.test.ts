@@ -1,6 +1,13 @@
 import type { OverlayFrame, WmsOverlay } from '@/store/map/types';
 
-import { buildFrameSet, formatUrlWithStyles, INITIAL_BORDER, mountedFrames, nextBorder, type AddressInputs } from './wmsFrames';
+import {
+  buildFrameSet,
+  formatUrlWithStyles,
+  INITIAL_BORDER,
+  mountedFrames,
+  nextBorder,
+  type AddressInputs,
+} from './wmsFrames';
 
 const at = (time: string) => Date.parse(`2024-05-01T${time}:00Z`) / 1000;
 const frame = (name: string, start: string, end: string, styles: OverlayFrame['styles']): OverlayFrame => ({
@@ -56,10 +63,46 @@ describe('frame set', () => {
 
   const set = new Map(['09:15', '09:30', '09:45', '10:00'].map((time) => [time, `u${time}`]));
   it.each<[string, string, boolean, [string, boolean][]]>([
-    ['the first time: it and the next', '09:15', false, [['09:15', true], ['09:30', false]]],
-    ['a middle time: it, the one before and the next', '09:30', false, [['09:30', true], ['09:15', false], ['09:45', false]]],
-    ['the last time: it, the one before and the first', '10:00', false, [['10:00', true], ['09:45', false], ['09:15', false]]],
-    ['every frame where all are mounted', '09:45', true, [['09:15', false], ['09:30', false], ['09:45', true], ['10:00', false]]],
+    [
+      'the first time: it and the next',
+      '09:15',
+      false,
+      [
+        ['09:15', true],
+        ['09:30', false],
+      ],
+    ],
+    [
+      'a middle time: it, the one before and the next',
+      '09:30',
+      false,
+      [
+        ['09:30', true],
+        ['09:15', false],
+        ['09:45', false],
+      ],
+    ],
+    [
+      'the last time: it, the one before and the first',
+      '10:00',
+      false,
+      [
+        ['10:00', true],
+        ['09:45', false],
+        ['09:15', false],
+      ],
+    ],
+    [
+      'every frame where all are mounted',
+      '09:45',
+      true,
+      [
+        ['09:15', false],
+        ['09:30', false],
+        ['09:45', true],
+        ['10:00', false],
+      ],
+    ],
   ])('mounts for %s', (_name, key, every, expected) => {
     expect(mountedFrames(set, key, every).map(({ time, current }) => [time, current])).toEqual(expected);
   });

@@ -16,9 +16,14 @@ export interface FrameBorder {
 export const INITIAL_BORDER: FrameBorder = { kind: 'observation' };
 
 /** The border after a change of the overlay's frames; it keeps its value when neither rule applies. */
-export function nextBorder(border: FrameBorder, { observation, forecast }: Pick<WmsOverlay, 'observation' | 'forecast'>): FrameBorder {
+export function nextBorder(
+  border: FrameBorder,
+  { observation, forecast }: Pick<WmsOverlay, 'observation' | 'forecast'>,
+): FrameBorder {
   if (forecast?.start) {
-    return observation?.end ? { time: observation.end, kind: 'observation' } : { time: forecast.start, kind: 'forecast' };
+    return observation?.end
+      ? { time: observation.end, kind: 'observation' }
+      : { time: forecast.start, kind: 'forecast' };
   }
   if (observation?.end) return { time: observation.end, kind: 'observation' };
   return border;

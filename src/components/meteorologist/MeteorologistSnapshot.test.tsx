@@ -15,7 +15,7 @@ function send(store: AppStore, ...actions: object[]) {
 const success = (data: object) => ({ type: 'FETCH_SNAPSHOT_SUCCESS', data, timestamp: Date.now() });
 
 describe('the snapshot card', () => {
-  it('shows the review with its time in the place\'s zone and the warning mark', () => {
+  it("shows the review with its time in the place's zone and the warning mark", () => {
     const store = createStore();
     send(store, success(REVIEW));
     renderWithApp(<MeteorologistSnapshot />, store);

@@ -48,14 +48,25 @@ export function MeteorologistSnapshot({ gridLayout = false }: MeteorologistSnaps
   return (
     <View
       testID="meteorologist_snapshot"
-      style={[styles.frame, styles.card, margins, { minHeight: height, backgroundColor: colors.meteorologistSnapshotCard }]}
+      style={[
+        styles.frame,
+        styles.card,
+        margins,
+        { minHeight: height, backgroundColor: colors.meteorologistSnapshotCard },
+      ]}
     >
       <View style={styles.top}>
         <Text accessibilityRole="header" style={[styles.title, text]}>
           {TITLE}
         </Text>
         {shown?.hasAlert === true && (
-          <Icon name="warnings" size={24} color={colors.primaryText} accessibilityLabel={ALERT_LABEL} testID="snapshot_alert" />
+          <Icon
+            name="warnings"
+            size={24}
+            color={colors.primaryText}
+            accessibilityLabel={ALERT_LABEL}
+            testID="snapshot_alert"
+          />
         )}
       </View>
       {shown ? (

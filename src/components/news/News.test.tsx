@@ -64,22 +64,28 @@ describe('the news panel', () => {
 
   it.each<[string, Partial<NewsItem>, string]>([
     ['an item changed on the day it was made', {}, 'Press-release 25.12.2026'],
-    ['an item changed later', { updatedAt: '2026-12-26T09:30:00.000Z' }, 'Press-release 25.12.2026 (Updated at: 26.12.2026 11:30)'],
+    [
+      'an item changed later',
+      { updatedAt: '2026-12-26T09:30:00.000Z' },
+      'Press-release 25.12.2026 (Updated at: 26.12.2026 11:30)',
+    ],
     ['an item of a type without a text', { type: 'blogi' }, 'blogi 25.12.2026'],
-  ])('dates %s in the place\'s zone', (_name, changes, line) => {
+  ])("dates %s in the place's zone", (_name, changes, line) => {
     const store = createStore();
     stored(store, [item('a', changes)]);
     renderWithApp(<News />, store);
     expect(screen.getByTestId('news_item_date')).toHaveTextContent(line);
   });
 
-  it('asks for pictures at the window\'s rounded width and shows the default picture without one', () => {
+  it("asks for pictures at the window's rounded width and shows the default picture without one", () => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390.6, height: 844, scale: 2, fontScale: 1 });
     const store = createStore();
     stored(store, [item('a'), item('b', { imageUrl: null, imageAlt: '' })]);
     renderWithApp(<News />, store);
     const [withPicture, without] = screen.getAllByTestId('news_item_picture');
-    expect(within(withPicture).getByTestId('news_item_image', { includeHiddenElements: true }).props.source).toMatchObject({
+    expect(
+      within(withPicture).getByTestId('news_item_image', { includeHiddenElements: true }).props.source,
+    ).toMatchObject({
       uri: 'http://127.0.0.1:8080/news/images/a.png?w=391',
     });
     expect(within(without).getByTestId('news_item_default_picture', { includeHiddenElements: true })).toBeOnTheScreen();
@@ -109,7 +115,9 @@ describe('the news panel', () => {
     renderWithApp(<News />, store);
     fireEvent.press(screen.getByRole('button', { name: 'Read more on the website' }));
     await act(async () => undefined);
-    expect(canOpen).toHaveBeenCalledWith('http://127.0.0.1:8080/articles/en/press-release/x%20y?referrer=qel-mobile-app');
+    expect(canOpen).toHaveBeenCalledWith(
+      'http://127.0.0.1:8080/articles/en/press-release/x%20y?referrer=qel-mobile-app',
+    );
     expect(open).toHaveBeenCalledWith('http://127.0.0.1:8080/articles/en/press-release/x%20y?referrer=qel-mobile-app');
   });
 

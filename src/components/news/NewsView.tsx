@@ -47,7 +47,11 @@ export function NewsView({ item, numberOfLines, gridLayout = false }: NewsViewPr
       <Text
         accessibilityRole="header"
         numberOfLines={titleLines?.numberOfLines}
-        style={[styles.title, { color: colors.primaryText }, titleLines && { height: titleLines.height, lineHeight: LINE_HEIGHT }]}
+        style={[
+          styles.title,
+          { color: colors.primaryText },
+          titleLines && { height: titleLines.height, lineHeight: LINE_HEIGHT },
+        ]}
       >
         {item.title}
       </Text>

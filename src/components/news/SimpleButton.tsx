@@ -15,7 +15,12 @@ export interface SimpleButtonProps {
 export function SimpleButton({ text, accessibilityHint, onPress, testID }: SimpleButtonProps) {
   const { colors } = useTheme();
   return (
-    <AccessibleTouchable accessibilityLabel={text} accessibilityHint={accessibilityHint} onPress={onPress} testID={testID}>
+    <AccessibleTouchable
+      accessibilityLabel={text}
+      accessibilityHint={accessibilityHint}
+      onPress={onPress}
+      testID={testID}
+    >
       <View style={[styles.box, { borderColor: colors.text, backgroundColor: colors.inputButtonBackground }]}>
         <Text style={[styles.text, { color: colors.text }]}>{text}</Text>
       </View>

@@ -8,7 +8,12 @@ const BASES = { fi: 'https://www.weather.example/fi/', sv: 'https://www.weather.
 describe('articleAddress', () => {
   it.each<[string, string, string, string | undefined]>([
     ['fi', 'Tiedote', 'abc', 'https://www.weather.example/fi/tiedote/abc?referrer=qel-mobile-app'],
-    ['sv', 'Pressmeddelande', 'a/b?c', 'https://www.weather.example/sv/pressmeddelande/a%2Fb%3Fc?referrer=qel-mobile-app'],
+    [
+      'sv',
+      'Pressmeddelande',
+      'a/b?c',
+      'https://www.weather.example/sv/pressmeddelande/a%2Fb%3Fc?referrer=qel-mobile-app',
+    ],
     ['sv', '../admin', 'x', 'https://www.weather.example/sv/..%2Fadmin/x?referrer=qel-mobile-app'],
     ['en', 'News', 'abc', undefined],
     ['de', 'News', 'abc', undefined],

@@ -29,7 +29,12 @@ export function pictureSource(imageUrl: string, windowWidth: number): string {
  * "Uutinen 21.6.2025", and when the item changed on a later day than it was made,
  * " (Päivitetty: 22.6.2025 08:30)", always on the 24-hour clock.
  */
-export function newsDateLine(item: Pick<NewsItem, 'createdAt' | 'updatedAt'>, typeName: string, updated: string, context: TimeContext): string {
+export function newsDateLine(
+  item: Pick<NewsItem, 'createdAt' | 'updatedAt'>,
+  typeName: string,
+  updated: string,
+  context: TimeContext,
+): string {
   const created = readUtcTime(item.createdAt);
   const line = `${typeName} ${created === null ? '' : formatDate(created, DAY_MONTH_YEAR, context)}`.trim();
   if (item.createdAt.slice(0, 10) === item.updatedAt.slice(0, 10)) return line;

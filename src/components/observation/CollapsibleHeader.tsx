@@ -56,7 +56,15 @@ export function CollapsibleHeader({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', height: 40, minHeight: 40, paddingHorizontal: 12, gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    height: 40,
+    minHeight: 40,
+    paddingHorizontal: 12,
+    gap: 8,
+  },
   rounded: { borderRadius: 20 },
   bordered: { borderBottomWidth: 1 },
   title: { flex: 1, fontFamily: FontFamily.REGULAR, fontSize: 16 },

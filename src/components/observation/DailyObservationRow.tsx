@@ -23,7 +23,10 @@ export function DailyObservationRow({ chartType, epochtime, rows }: DailyObserva
   return (
     <View accessible accessibilityLabel={cells.map((cell) => cell.spoken).join(', ')} style={styles.row}>
       {cells.map((cell, index) => (
-        <Text key={index} style={[styles.cell, cell.start ? styles.start : styles.centred, { color: colors.hourListText }]}>
+        <Text
+          key={index}
+          style={[styles.cell, cell.start ? styles.start : styles.centred, { color: colors.hourListText }]}
+        >
           {cell.text}
         </Text>
       ))}

@@ -59,7 +59,14 @@ export function Latest({ data, dailyData }: LatestProps) {
 const styles = StyleSheet.create({
   block: { marginTop: 12 },
   heading: { marginBottom: 8, gap: 2 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1, gap: 16 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    gap: 16,
+  },
   bold: { fontFamily: FontFamily.BOLD, fontSize: 15 },
   regular: { fontFamily: FontFamily.REGULAR, fontSize: 15 },
   value: { fontFamily: FontFamily.REGULAR, fontSize: 15, flexShrink: 1, textAlign: 'right' },

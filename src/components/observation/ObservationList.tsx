@@ -25,9 +25,16 @@ export interface ObservationListProps {
   preferredDailyParameters: readonly string[];
 }
 
-function hourCells(row: ObservationStep, chartType: ChartType | undefined, columns: readonly string[], ctx: ObservationTextContext) {
+function hourCells(
+  row: ObservationStep,
+  chartType: ChartType | undefined,
+  columns: readonly string[],
+  ctx: ObservationTextContext,
+) {
   if (chartType !== 'wind') {
-    return columns.filter((column) => column !== 'minimumTemperature').map((column) => ({ column, ...valueCell(row, column, ctx) }));
+    return columns
+      .filter((column) => column !== 'minimumTemperature')
+      .map((column) => ({ column, ...valueCell(row, column, ctx) }));
   }
   const wind = windCells(row, columns, ctx);
   const cells: (Cell & { column: string; rotation?: number })[] = [];
@@ -66,13 +73,24 @@ export function ObservationList({ clockType, data, chartType, preferredDailyPara
       {entries.map((entry) => {
         if (entry.kind === 'band') {
           return (
-            <Text key={entry.key} accessibilityRole="header" style={[styles.band, { backgroundColor: colors.timeStepBackground, color: colors.primaryText }]}>
+            <Text
+              key={entry.key}
+              accessibilityRole="header"
+              style={[styles.band, { backgroundColor: colors.timeStepBackground, color: colors.primaryText }]}
+            >
               {entry.text}
             </Text>
           );
         }
         if (daily) {
-          return <DailyObservationRow key={entry.key} chartType={chartType ?? ''} epochtime={entry.row.epochtime} rows={data} />;
+          return (
+            <DailyObservationRow
+              key={entry.key}
+              chartType={chartType ?? ''}
+              epochtime={entry.row.epochtime}
+              rows={data}
+            />
+          );
         }
         const clock = uppercaseFirst(formatClock(entry.row.epochtime * 1000, clockType, time));
         const cells = hourCells(entry.row, chartType, columns, text);
@@ -89,7 +107,12 @@ export function ObservationList({ clockType, data, chartType, preferredDailyPara
             {cells.map((cell) =>
               cell.column === 'windDirection' && 'rotation' in cell && cell.rotation !== undefined ? (
                 <View key={cell.column} style={styles.cell}>
-                  <Icon name="wind-arrow" size={20} color={colors.primaryText} style={{ transform: [{ rotate: `${cell.rotation}deg` }] }} />
+                  <Icon
+                    name="wind-arrow"
+                    size={20}
+                    color={colors.primaryText}
+                    style={{ transform: [{ rotate: `${cell.rotation}deg` }] }}
+                  />
                 </View>
               ) : (
                 <Text key={cell.column} style={[styles.cell, color]}>

@@ -10,18 +10,36 @@ import { ObservationPanel } from './ObservationPanel';
 // The chart family draws with the chart kit; the panel only places it.
 jest.mock('@/components/charts/Chart', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Chart: ({ chartType, data }: { chartType: string; data: unknown[] }) => <Text>{`chart ${chartType} of ${data.length}`}</Text> };
+  return {
+    Chart: ({ chartType, data }: { chartType: string; data: unknown[] }) => (
+      <Text>{`chart ${chartType} of ${data.length}`}</Text>
+    ),
+  };
 });
 
 const NOW = Date.UTC(2026, 11, 28, 10);
 const NOW_S = NOW / 1000;
 const rows = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({ epochtime: NOW_S - (count - 1 - i) * 600, temperature: -3.2 + i * 0.1, precipitation1h: 0, windSpeedMS: 4 }));
+  Array.from({ length: count }, (_, i) => ({
+    epochtime: NOW_S - (count - 1 - i) * 600,
+    temperature: -3.2 + i * 0.1,
+    precipitation1h: 0,
+    windSpeedMS: 4,
+  }));
 const body = (...stations: [id: number, name: string, type: string, distance: string, count: number][]) =>
-  Object.fromEntries(stations.map(([id, name, type, distance, count]) => [String(id), { [name]: { [type]: { [distance]: rows(count) } } }]));
+  Object.fromEntries(
+    stations.map(([id, name, type, distance, count]) => [
+      String(id),
+      { [name]: { [type]: { [distance]: rows(count) } } },
+    ]),
+  );
 
 const HELSINKI = { geoid: 658225, latlon: '60.16952,24.93545' };
-const STATIONS = body([1, 'Kallio', 'SYNOP', '2.1', 12], [2, 'Kumpula', 'AWS', '3.5', 12], [3, 'Helsinki-Vantaa', 'AVI', '17.0', 0]);
+const STATIONS = body(
+  [1, 'Kallio', 'SYNOP', '2.1', 12],
+  [2, 'Kumpula', 'AWS', '3.5', 12],
+  [3, 'Helsinki-Vantaa', 'AVI', '17.0', 0],
+);
 
 function answer(store: AppStore, main: object, location: object = HELSINKI) {
   act(() => {
@@ -87,7 +105,9 @@ describe('the observation panel', () => {
     expect(await screen.findByText('chart weather of 12')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'List' }));
     expect(store.getState().observation.displayFormat).toBe('table');
-    expect(screen.getByTestId('observation_list_header_weather')).toHaveTextContent('TimeTemperature °CDew point °CPrecipitation mm');
+    expect(screen.getByTestId('observation_list_header_weather')).toHaveTextContent(
+      'TimeTemperature °CDew point °CPrecipitation mm',
+    );
     // The rows on whole hours: 10:00 and 09:00 of the last two hours' ten-minute rows.
     expect(screen.getAllByTestId('observation_list_row')).toHaveLength(2);
   });
@@ -103,7 +123,9 @@ describe('the observation panel', () => {
 
   it('draws nothing, not even its header, while observations are switched off', () => {
     const observation = { ...defaultConfig.weather.observation, enabled: false };
-    renderWithApp(<ObservationPanel />, createStore(), { config: { weather: { ...defaultConfig.weather, observation } } });
+    renderWithApp(<ObservationPanel />, createStore(), {
+      config: { weather: { ...defaultConfig.weather, observation } },
+    });
     expect(screen.queryByTestId('observation_panel')).toBeNull();
   });
 });

@@ -9,7 +9,11 @@ import { TabButtons } from '@/components/common/TabButtons';
 import { Text } from '@/components/common/Text';
 import { useConfig } from '@/config';
 import { useTranslation } from '@/localization/useTranslation';
-import { setStationId, updateObservationChartParameter, updateObservationDisplayFormat } from '@/store/observation/actions';
+import {
+  setStationId,
+  updateObservationChartParameter,
+  updateObservationDisplayFormat,
+} from '@/store/observation/actions';
 import {
   selectDailyData,
   selectData,
@@ -86,7 +90,10 @@ function ObservationPanelContent({ card }: { card: boolean }) {
     t,
     i18n.language,
   );
-  const chooseFormat = useCallback((value: DisplayFormat) => dispatch(updateObservationDisplayFormat(value)), [dispatch]);
+  const chooseFormat = useCallback(
+    (value: DisplayFormat) => dispatch(updateObservationDisplayFormat(value)),
+    [dispatch],
+  );
   const chooseChart = useCallback((value: ChartType) => dispatch(updateObservationChartParameter(value)), [dispatch]);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
   const sides = card ? undefined : { marginLeft: insets.left, marginRight: insets.right };
@@ -94,7 +101,11 @@ function ObservationPanelContent({ card }: { card: boolean }) {
   return (
     <View
       testID="observation_panel"
-      style={[styles.panel, sides, card && [styles.card, { backgroundColor: colors.background, shadowColor: colors.shadow }]]}
+      style={[
+        styles.panel,
+        sides,
+        card && [styles.card, { backgroundColor: colors.background, shadowColor: colors.shadow }],
+      ]}
     >
       <PanelHeader title={t('panelHeader')} thin={!card} />
       <View style={styles.content}>
@@ -129,7 +140,12 @@ function ObservationPanelContent({ card }: { card: boolean }) {
             />
             <ParameterSelector chartTypes={offered} parameter={shown} setParameter={chooseChart} />
             {format === 'table' ? (
-              <ObservationList clockType={clockType} data={rows} chartType={shown} preferredDailyParameters={preferredDaily} />
+              <ObservationList
+                clockType={clockType}
+                data={rows}
+                chartType={shown}
+                preferredDailyParameters={preferredDaily}
+              />
             ) : (
               shown !== undefined && <Chart data={rows} chartType={shown} observation />
             )}
@@ -156,7 +172,13 @@ function ObservationPanelContent({ card }: { card: boolean }) {
 
 const styles = StyleSheet.create({
   panel: { marginTop: 16, paddingBottom: 16 },
-  card: { marginHorizontal: 16, borderRadius: 8, shadowOpacity: 1, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } },
+  card: {
+    marginHorizontal: 16,
+    borderRadius: 8,
+    shadowOpacity: 1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
   content: { paddingHorizontal: 16 },
   station: { gap: 8 },
   label: { fontFamily: FontFamily.BOLD, fontSize: 14 },

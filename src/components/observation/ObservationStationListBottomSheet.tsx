@@ -27,7 +27,10 @@ export function StationList({ stations, chosenId, onChoose, onClose }: StationLi
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.sheet, { paddingLeft: insets.left + 16, paddingRight: insets.right + 16 }]} testID="observation_station_list">
+    <View
+      style={[styles.sheet, { paddingLeft: insets.left + 16, paddingRight: insets.right + 16 }]}
+      testID="observation_station_list"
+    >
       <View style={styles.close}>
         <CloseButton
           onPress={onClose}

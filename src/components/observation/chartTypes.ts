@@ -29,7 +29,11 @@ const someHold = (rows: readonly Row[], parameters: readonly string[]) =>
  * of its parameters and one of them is configured. Without any precipitation
  * value "weather" gives way to "temperature", which is not tested against the configuration.
  */
-export function offeredChartTypes(hourly: readonly Row[], daily: readonly Row[], configured: readonly string[]): ChartType[] {
+export function offeredChartTypes(
+  hourly: readonly Row[],
+  daily: readonly Row[],
+  configured: readonly string[],
+): ChartType[] {
   return OBSERVATION_CHART_ORDER.flatMap((kind): ChartType[] => {
     const parameters = observationTypeParameters[kind];
     if (kind === 'daily') return someHold(daily, parameters) ? [kind] : [];

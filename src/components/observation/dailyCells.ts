@@ -11,13 +11,18 @@ interface TimedRow {
 
 const DAY_VALUES = ['rrday', 'minimumTemperature', 'maximumTemperature', 'minimumGroundTemperature06', 'snowDepth06'];
 
-const localDate = (row: TimedRow, zone: TimeContext['zone']) => formatDate(row.epochtime * 1000, 'yyyy-MM-dd', { zone });
+const localDate = (row: TimedRow, zone: TimeContext['zone']) =>
+  formatDate(row.epochtime * 1000, 'yyyy-MM-dd', { zone });
 
 /**
  * The day's values: for each daily parameter, that of the first row (newest first)
  * of the same local date that holds one.
  */
-export function dayValues(epochtime: number, rows: readonly TimedRow[], zone: TimeContext['zone']): Record<string, unknown> {
+export function dayValues(
+  epochtime: number,
+  rows: readonly TimedRow[],
+  zone: TimeContext['zone'],
+): Record<string, unknown> {
   const date = localDate({ epochtime }, zone);
   const sameDay = rows.filter((row) => localDate(row, zone) === date);
   const values: Record<string, unknown> = {};
@@ -38,12 +43,18 @@ export interface DailyCell extends Cell {
  * range and the ground minimum. Daily values are shown in millimetres, degrees
  * Celsius and centimetres whatever units the user chose.
  */
-export function dailyCells(chartType: string, values: Record<string, unknown>, ctx: ObservationTextContext): DailyCell[] {
+export function dailyCells(
+  chartType: string,
+  values: Record<string, unknown>,
+  ctx: ObservationTextContext,
+): DailyCell[] {
   const text = (parameter: string, unit: string, decimals: number, showUnit = true) =>
     cellText(values, parameter, unit, decimals, undefined, ctx, showUnit);
   if (chartType === 'snowDepth') {
     const depth = text('snowDepth06', 'cm', 0);
-    return [{ text: depth, spoken: spokenMeasurement(measurementName('snowDepth', ctx), depth, 'cm', ctx), start: true }];
+    return [
+      { text: depth, spoken: spokenMeasurement(measurementName('snowDepth', ctx), depth, 'cm', ctx), start: true },
+    ];
   }
   if (chartType !== 'daily') return [];
   const rain = text('rrday', 'mm', 1);

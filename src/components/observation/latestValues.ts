@@ -1,9 +1,23 @@
 // The newest values of a station, with the notices about old or daily-only data.
-import { formatClock, formatDate, formatShortWeekday, DAY_MONTH, type ClockType, type TimeContext } from '@/utils/format';
+import {
+  formatClock,
+  formatDate,
+  formatShortWeekday,
+  DAY_MONTH,
+  type ClockType,
+  type TimeContext,
+} from '@/utils/format';
 import { getLatestObservationAvoidingMissingValues } from '@/utils/observationValues';
 import { uppercaseFirst } from '@/utils/weatherRules';
 
-import { cellText, measurementName, MISSING, spokenNumber, unitOf, type ObservationTextContext } from './observationText';
+import {
+  cellText,
+  measurementName,
+  MISSING,
+  spokenNumber,
+  unitOf,
+  type ObservationTextContext,
+} from './observationText';
 
 interface TimedRow {
   epochtime: number;
@@ -43,7 +57,12 @@ export function latestState(
 }
 
 /** "Ma 28.12. klo 12:00"; on the 12-hour clock "Mon 28 Dec at 12:00 pm" in English. */
-export function latestTime(epochtime: number, clockType: ClockType, t: ObservationTextContext['t'], context: TimeContext): string {
+export function latestTime(
+  epochtime: number,
+  clockType: ClockType,
+  t: ObservationTextContext['t'],
+  context: TimeContext,
+): string {
   const ms = epochtime * 1000;
   const date = formatDate(ms, clockType === 12 && context.language === 'en' ? 'd MMM' : DAY_MONTH, context);
   const time = formatClock(ms, clockType, context, ':');
@@ -84,7 +103,8 @@ export interface LatestRow {
 export function latestRows(latest: TimedRow, configured: readonly string[], ctx: ObservationTextContext): LatestRow[] {
   const { t } = ctx;
   // The ten-minute intensity stands in for the hour's amount where it is configured.
-  const sourceOf = (name: string) => (name === 'precipitation1h' && configured.includes('ri_10min') ? 'ri_10min' : name);
+  const sourceOf = (name: string) =>
+    name === 'precipitation1h' && configured.includes('ri_10min') ? 'ri_10min' : name;
   return LATEST_ROWS.filter((rule) => configured.includes(rule.name)).flatMap((rule): LatestRow[] => {
     const unit = unitOf(rule.name, ctx);
     const text = cellText(latest, sourceOf(rule.name), unit, rule.decimals(ctx), rule.divider, ctx);

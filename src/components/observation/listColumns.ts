@@ -101,7 +101,11 @@ export interface WindCells {
 }
 
 /** The cells of an hourly row of the wind list: speed, its direction as an arrow, and the gust. */
-export function windCells(row: Record<string, unknown>, columns: readonly string[], ctx: ObservationTextContext): WindCells {
+export function windCells(
+  row: Record<string, unknown>,
+  columns: readonly string[],
+  ctx: ObservationTextContext,
+): WindCells {
   const windUnit = unitOf('windSpeedMS', ctx);
   const cells: WindCells = {};
   const na = ctx.t('observation:paramUnits.na');
@@ -114,7 +118,8 @@ export function windCells(row: Record<string, unknown>, columns: readonly string
   if (columns.includes('windDirection')) {
     const direction = row.windDirection;
     const compass = row.windCompass8;
-    if (!isNumber(direction)) cells.direction = { text: MISSING, spoken: `${measurementName('windDirection', ctx)} ${na}` };
+    if (!isNumber(direction))
+      cells.direction = { text: MISSING, spoken: `${measurementName('windDirection', ctx)} ${na}` };
     else {
       const spoken =
         typeof compass === 'string' && compass !== ''

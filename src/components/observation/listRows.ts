@@ -11,19 +11,25 @@ const HOUR_S = 3600;
 /** "Maanantai 28.12." in Finnish and Swedish, "Monday 28 Dec" in English; each word capitalised. */
 export function dayHeading(epochtime: number, context: TimeContext): string {
   const pattern = context.language === 'en' ? `${WEEKDAY} d MMM` : `${WEEKDAY} ${DAY_MONTH}`;
-  return formatDate(epochtime * 1000, pattern, context).split(' ').map(uppercaseFirst).join(' ');
+  return formatDate(epochtime * 1000, pattern, context)
+    .split(' ')
+    .map(uppercaseFirst)
+    .join(' ');
 }
 
 export type ListEntry<T> =
-  | { kind: 'band'; key: string; text: string }
-  | { kind: 'row'; key: string; row: T; tinted: boolean };
+  { kind: 'band'; key: string; text: string } | { kind: 'row'; key: string; row: T; tinted: boolean };
 
 /**
  * The rows on whole hours, newest first, with a day band before each row whose
  * weekday differs from the row before it; in daily mode one row per weekday.
  * Every second row shown is tinted.
  */
-export function listEntries<T extends TimedRow>(rows: readonly T[], daily: boolean, context: TimeContext): ListEntry<T>[] {
+export function listEntries<T extends TimedRow>(
+  rows: readonly T[],
+  daily: boolean,
+  context: TimeContext,
+): ListEntry<T>[] {
   const whole = rows.filter((row) => row.epochtime % HOUR_S === 0);
   const weekday = (row: T) => formatDate(row.epochtime * 1000, 'c', context);
   const entries: ListEntry<T>[] = [];

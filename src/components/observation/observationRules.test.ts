@@ -11,7 +11,11 @@ import { stationTitle } from './stationTitle';
 
 // Keys come back as their own path, so the tests read what the views look up.
 const t = (key: string) => key.replace(/^observation:/, '');
-const fi = (changes?: Parameters<typeof unitsWith>[0]): ObservationTextContext => ({ t, language: 'fi', units: unitsWith(changes) });
+const fi = (changes?: Parameters<typeof unitsWith>[0]): ObservationTextContext => ({
+  t,
+  language: 'fi',
+  units: unitsWith(changes),
+});
 const en: ObservationTextContext = { t, language: 'en', units: unitsWith() };
 const CONFIGURED = defaultConfig.weather.observation.parameters;
 const HELSINKI = { zone: 'Europe/Helsinki', language: 'fi' };
@@ -37,7 +41,9 @@ describe('the age rules of the latest values', () => {
     ['no hourly rows', 0, 0, DAILY, undefined],
   ])('%s', (_name, count, age, daily, expected) => {
     const state = latestState(rows(count, age), daily, NOW_MS);
-    expect(state && { notice: state.notice, fresh: state.fresh }).toEqual(expected && { notice: undefined, ...expected });
+    expect(state && { notice: state.notice, fresh: state.fresh }).toEqual(
+      expected && { notice: undefined, ...expected },
+    );
   });
 
   it.each<[string, 12 | 24, string]>([
@@ -46,7 +52,8 @@ describe('the age rules of the latest values', () => {
     ['en', 12, 'Mon 28 Dec at 12:00 pm'],
     ['sv', 12, 'Må 28.12. at 12:00 pm'],
   ])('in %s on the %i-hour clock the time reads %p', (language, clock, text) => {
-    const lookUp = (key: string) => (key === 'observation:at' ? ({ fi: 'klo' } as Record<string, string>)[language] ?? 'at' : key);
+    const lookUp = (key: string) =>
+      key === 'observation:at' ? (({ fi: 'klo' } as Record<string, string>)[language] ?? 'at') : key;
     expect(latestTime(NOON, clock, lookUp, { zone: HELSINKI.zone, language })).toBe(text);
   });
 });
@@ -87,14 +94,16 @@ describe('the latest value rows', () => {
     ]);
   });
 
-  it('takes the user\'s units and their decimals, and leaves out what is missing or not configured', () => {
+  it("takes the user's units and their decimals, and leaves out what is missing or not configured", () => {
     const configured = ['temperature', 'precipitation1h', 'pressure', 'snowDepth', 'visibility'];
     const row = { ...latest, snowDepth: null, visibility: -1 };
-    expect(shown(latestRows(row, configured, fi({ temperature: 'F', precipitation: 'in', pressure: 'inHg' })))).toEqual([
-      ['temperature', '25,8 °F', '25.8 paramUnits.°F'],
-      ['precipitation1h', '0,01 in', '0.01 paramUnits.in'],
-      ['pressure', '29,9 inHg', '29.9 paramUnits.inHg'],
-    ]);
+    expect(shown(latestRows(row, configured, fi({ temperature: 'F', precipitation: 'in', pressure: 'inHg' })))).toEqual(
+      [
+        ['temperature', '25,8 °F', '25.8 paramUnits.°F'],
+        ['precipitation1h', '0,01 in', '0.01 paramUnits.in'],
+        ['pressure', '29,9 inHg', '29.9 paramUnits.inHg'],
+      ],
+    );
   });
 });
 
@@ -114,7 +123,13 @@ describe('the cells of the hourly list', () => {
   it.each<[string, string, ObservationTextContext, string, string]>([
     ['temperature', 'near zero keeps its sign', fi(), '-0,0', 'measurements.temperature: -0.0 paramUnits.°C'],
     ['precipitation1h', 'in mm', fi(), '2,3', 'measurements.precipitation1h: 2.3 paramUnits.mm'],
-    ['precipitation1h', 'in inches takes 2 decimals', fi({ precipitation: 'in' }), '0,09', 'measurements.precipitation1h: 0.09 paramUnits.in'],
+    [
+      'precipitation1h',
+      'in inches takes 2 decimals',
+      fi({ precipitation: 'in' }),
+      '0,09',
+      'measurements.precipitation1h: 0.09 paramUnits.in',
+    ],
     ['pressure', 'in English', en, '1006', 'measurements.pressure: 1006 paramUnits.hPa'],
     ['visibility', 'in km', fi(), '13', 'measurements.visibility: 13 paramUnits.km'],
     ['cloudHeight', 'in km', fi(), '0,7', 'measurements.cloudHeight: 0.7 paramUnits.km'],
@@ -131,7 +146,7 @@ describe('the cells of the hourly list', () => {
     expect(valueCell({ epochtime: NOON, totalCloudCover: null }, 'totalCloudCover', fi()).text).toBe('-');
   });
 
-  it('writes the wind in the user\'s unit, its direction as an arrow and speaks both', () => {
+  it("writes the wind in the user's unit, its direction as an arrow and speaks both", () => {
     const columns = ['windSpeedMS', 'windGust', 'windDirection'];
     const wind = { epochtime: NOON, windSpeedMS: 5.4, windGust: 9.2, windDirection: 90, windCompass8: 'E' };
     expect(windCells(wind, columns, fi({ wind: 'kn' }))).toEqual({
@@ -181,7 +196,11 @@ describe('the columns of the list', () => {
       { text: 'measurements.windSpeedMS m/s', span: 2 },
       { text: 'measurements.windGust m/s', span: 1 },
     ]);
-    const daily = headerLabels(['rrday', 'maximumTemperature', 'minimumTemperature', 'minimumGroundTemperature06'], true, ctx);
+    const daily = headerLabels(
+      ['rrday', 'maximumTemperature', 'minimumTemperature', 'minimumGroundTemperature06'],
+      true,
+      ctx,
+    );
     expect(daily.map((label) => label.text)).toEqual([
       'measurements.rrday',
       'measurements.maxAndMinTemperatures',
@@ -204,7 +223,13 @@ describe('the rows of the list', () => {
   it('shows one row per day in daily mode, each day after the first with its band', () => {
     const day = (d: number) => ({ epochtime: Date.UTC(2026, 11, d) / 1000 });
     const entries = listEntries([day(27), day(26), day(25)], true, HELSINKI);
-    expect(kinds(entries)).toEqual([String(day(27).epochtime), 'Lauantai 26.12.', String(day(26).epochtime), 'Perjantai 25.12.', String(day(25).epochtime)]);
+    expect(kinds(entries)).toEqual([
+      String(day(27).epochtime),
+      'Lauantai 26.12.',
+      String(day(26).epochtime),
+      'Perjantai 25.12.',
+      String(day(25).epochtime),
+    ]);
   });
 
   it.each([
@@ -254,11 +279,39 @@ describe('chart types', () => {
   const hour = (values: Record<string, number | null>) => ({ epochtime: NOON, ...values });
 
   it.each<[string, object[], object[], string[], string[]]>([
-    ['all kinds with data', [hour({ temperature: 1, precipitation1h: 0, windSpeedMS: 2, pressure: 1000, humidity: 80, visibility: 9000, snowDepth: 3 })], [hour({ rrday: 1 })], CONFIGURED, ['weather', 'wind', 'pressure', 'humidity', 'visCloud', 'snowDepth', 'daily']],
-    ['temperature in place of weather without precipitation', [hour({ temperature: 1, precipitation1h: null })], [], [], ['temperature']],
+    [
+      'all kinds with data',
+      [
+        hour({
+          temperature: 1,
+          precipitation1h: 0,
+          windSpeedMS: 2,
+          pressure: 1000,
+          humidity: 80,
+          visibility: 9000,
+          snowDepth: 3,
+        }),
+      ],
+      [hour({ rrday: 1 })],
+      CONFIGURED,
+      ['weather', 'wind', 'pressure', 'humidity', 'visCloud', 'snowDepth', 'daily'],
+    ],
+    [
+      'temperature in place of weather without precipitation',
+      [hour({ temperature: 1, precipitation1h: null })],
+      [],
+      [],
+      ['temperature'],
+    ],
     ['nothing unconfigured', [hour({ pressure: 1000, humidity: 80 })], [], ['humidity'], ['humidity']],
     ['cloud base when it is configured', [hour({ cloudHeight: 500 })], [], ['cloudHeight'], ['cloud']],
-    ['no daily kind from rows holding only their station', [], [{ epochtime: NOON, qelsid: 1, stationname: 'X', rrday: null }], CONFIGURED, []],
+    [
+      'no daily kind from rows holding only their station',
+      [],
+      [{ epochtime: NOON, qelsid: 1, stationname: 'X', rrday: null }],
+      CONFIGURED,
+      [],
+    ],
     ['nothing without values', [hour({ temperature: null })], [], CONFIGURED, []],
   ])('offers %s', (_name, hourly, daily, configured, expected) => {
     expect(offeredChartTypes(hourly as never, daily as never, configured)).toEqual(expected);
@@ -275,8 +328,18 @@ describe('chart types', () => {
 });
 
 it.each<[string, { name: string; distance: number; type: string; id: number } | undefined, string, string]>([
-  ['fi', { id: 1, name: 'Kumpula', distance: 3.5, type: 'AWS' }, 'Kumpula – distance 3,5 km', 'Kumpula – distance 3.5 km'],
-  ['en', { id: 1, name: 'Kumpula', distance: 4, type: 'AWS' }, 'Kumpula – distance 4.0 km', 'Kumpula – distance 4.0 km'],
+  [
+    'fi',
+    { id: 1, name: 'Kumpula', distance: 3.5, type: 'AWS' },
+    'Kumpula – distance 3,5 km',
+    'Kumpula – distance 3.5 km',
+  ],
+  [
+    'en',
+    { id: 1, name: 'Kumpula', distance: 4, type: 'AWS' },
+    'Kumpula – distance 4.0 km',
+    'Kumpula – distance 4.0 km',
+  ],
   ['fi', undefined, ' – distance 0,0 km', ' – distance 0.0 km'],
 ])('a station title in %s', (language, station, text, spoken) => {
   expect(stationTitle(station, (key) => key.replace(/^\w+:/, ''), language)).toEqual({ text, spoken });

@@ -41,7 +41,8 @@ export function spokenNumber(text: string): string {
 
 /** "Temperature: -3.2 degrees celsius", or "... not available" for a missing value. */
 export function spokenMeasurement(name: string, text: string, unit: string, { t }: ObservationTextContext): string {
-  const value = text === MISSING ? t('observation:paramUnits.na') : `${spokenNumber(text)} ${t(`observation:paramUnits.${unit}`)}`;
+  const value =
+    text === MISSING ? t('observation:paramUnits.na') : `${spokenNumber(text)} ${t(`observation:paramUnits.${unit}`)}`;
   return `${name}: ${value}`;
 }
 

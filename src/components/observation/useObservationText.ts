@@ -13,6 +13,9 @@ export function useObservationText() {
   const units = useAppSelector(selectUnits);
   const clockType = useConfiguredSelector(selectClockType);
   const time = useTimeContext();
-  const text = useMemo((): ObservationTextContext => ({ t, language: time.language ?? 'fi', units }), [t, time.language, units]);
+  const text = useMemo(
+    (): ObservationTextContext => ({ t, language: time.language ?? 'fi', units }),
+    [t, time.language, units],
+  );
   return { text, time, clockType };
 }

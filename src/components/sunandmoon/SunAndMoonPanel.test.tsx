@@ -21,14 +21,16 @@ const steps = (sun: Partial<ForecastStep>, moon: (index: number) => number = () 
 
 function renderPanel(sun: Partial<ForecastStep>, options: { clockType?: 12 | 24; forecast?: object } = {}) {
   const store = createForecastStore({ steps: steps(sun), clockType: options.clockType });
-  const config = options.forecast && { weather: { ...defaultConfig.weather, forecast: { ...defaultConfig.weather.forecast, ...options.forecast } } };
+  const config = options.forecast && {
+    weather: { ...defaultConfig.weather, forecast: { ...defaultConfig.weather.forecast, ...options.forecast } },
+  };
   return renderWithApp(<SunAndMoonPanel />, store, { config });
 }
 
 const sunBox = () => screen.getByTestId('sun_box');
 
 describe('the sun box', () => {
-  it('gives sunrise, sunset and the day length of an ordinary day in the place\'s zone', () => {
+  it("gives sunrise, sunset and the day length of an ordinary day in the place's zone", () => {
     renderPanel({ sunrise: '20260105T083000', sunset: '20260105T114000', dayLength: 190 });
     expect(screen.getByText('10:30')).toBeOnTheScreen();
     expect(screen.getByText('13:40')).toBeOnTheScreen();
@@ -39,8 +41,18 @@ describe('the sun box', () => {
   });
 
   it.each<[string, Partial<ForecastStep>, string, string]>([
-    ['a sunset on the 3rd before a sunrise on the 5th is polar night', { sunrise: '20260105T100000', sunset: '20260103T110000' }, 'sun_polar_night', '5.1.2026 12:00'],
-    ['a sunrise on the 3rd and a sunset 40 hours later is midnight sun', { sunrise: '20260103T000000', sunset: '20260104T160000' }, 'sun_midnight_sun', '4.1.2026 18:00'],
+    [
+      'a sunset on the 3rd before a sunrise on the 5th is polar night',
+      { sunrise: '20260105T100000', sunset: '20260103T110000' },
+      'sun_polar_night',
+      '5.1.2026 12:00',
+    ],
+    [
+      'a sunrise on the 3rd and a sunset 40 hours later is midnight sun',
+      { sunrise: '20260103T000000', sunset: '20260104T160000' },
+      'sun_midnight_sun',
+      '4.1.2026 18:00',
+    ],
   ])('%s, with the date of the sun event that ends it', (_name, sun, testID, when) => {
     renderPanel(sun);
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
@@ -51,7 +63,11 @@ describe('the sun box', () => {
 
   it.each<[string, Partial<ForecastStep>, object | undefined]>([
     ['sunrise and sunset 30 hours apart', { sunrise: '20260103T000000', sunset: '20260104T060000' }, undefined],
-    ['polar night left out by the configuration', { sunrise: '20260105T100000', sunset: '20260103T110000' }, { excludePolarNightAndMidnightSun: true }],
+    [
+      'polar night left out by the configuration',
+      { sunrise: '20260105T100000', sunset: '20260103T110000' },
+      { excludePolarNightAndMidnightSun: true },
+    ],
   ])('shows an ordinary day for %s', (_name, sun, forecast) => {
     renderPanel(sun, { forecast });
     expect(screen.queryByTestId('sun_polar_night')).toBeNull();

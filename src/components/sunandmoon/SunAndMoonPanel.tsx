@@ -89,12 +89,19 @@ function useSunLines(box: SunBox, color: string) {
     lines: (
       <>
         <View style={styles.pair}>
-          <Item icon="sun-arrow-up" color={color}>{time(box.sunrise)}</Item>
-          <Item icon="sun-arrow-down" color={color}>{time(box.sunset)}</Item>
+          <Item icon="sun-arrow-up" color={color}>
+            {time(box.sunrise)}
+          </Item>
+          <Item icon="sun-arrow-down" color={color}>
+            {time(box.sunset)}
+          </Item>
         </View>
         {dayLength && (
           <Item icon="time" color={color}>
-            <Text style={[styles.text, { color }]} testID="sun_day_length">{`${dayLength.hours} h ${dayLength.minutes} min`}</Text>
+            <Text
+              style={[styles.text, { color }]}
+              testID="sun_day_length"
+            >{`${dayLength.hours} h ${dayLength.minutes} min`}</Text>
           </Item>
         )}
       </>

@@ -64,7 +64,10 @@ function WarningRow({ warning, open, onToggle, index }: RowProps) {
 export function DayDetails({ warnings }: { warnings: readonly Warning[] }) {
   const { t } = useTranslation('warnings');
   const { colors } = useTheme();
-  const [open, setOpen] = useState<{ list: readonly Warning[]; rows: ReadonlySet<number> }>({ list: warnings, rows: new Set() });
+  const [open, setOpen] = useState<{ list: readonly Warning[]; rows: ReadonlySet<number> }>({
+    list: warnings,
+    rows: new Set(),
+  });
   // Another day or a new answer closes every row.
   const openRows = open.list === warnings ? open.rows : new Set<number>();
   const toggle = (index: number) => {
@@ -98,7 +101,13 @@ const styles = StyleSheet.create({
   },
   heading: { flex: 1, fontFamily: FontFamily.REGULAR, fontSize: 14 },
   bold: { fontFamily: FontFamily.BOLD },
-  description: { fontFamily: FontFamily.REGULAR, fontSize: 14, paddingHorizontal: 16, paddingBottom: 12, paddingLeft: 58 },
+  description: {
+    fontFamily: FontFamily.REGULAR,
+    fontSize: 14,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    paddingLeft: 58,
+  },
   divided: { borderBottomWidth: 1 },
   none: { fontFamily: FontFamily.REGULAR, fontSize: 14, padding: 16, textAlign: 'center' },
 });

@@ -25,7 +25,10 @@ export function InfoSheet({ onClose }: { onClose: () => void }) {
   const title = [styles.title, { color: colors.text }];
   const line = [styles.line, { borderBottomColor: colors.border }];
   return (
-    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.content, landscape && styles.landscape]}>
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={[styles.content, landscape && styles.landscape]}
+    >
       <View style={styles.close}>
         <CloseButton
           testID="warnings_info_bottom_sheet_close_button"

@@ -11,7 +11,10 @@ export function SeverityBar({ severity }: { severity: WarningLevel }) {
   return (
     <View style={styles.row} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
       {Array.from({ length: severity + 1 }, (_, index) => (
-        <View key={index} style={[styles.bar, { backgroundColor: LEVEL_COLORS[severity], borderColor: colors.border }]} />
+        <View
+          key={index}
+          style={[styles.bar, { backgroundColor: LEVEL_COLORS[severity], borderColor: colors.border }]}
+        />
       ))}
     </View>
   );

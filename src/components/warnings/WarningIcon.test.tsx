@@ -24,16 +24,32 @@ function drawn(props: WarningIconProps) {
 
 describe('WarningIcon', () => {
   it.each<[string, WarningIconProps, ReturnType<typeof drawn>]>([
-    ['a level given as a number', { type: 'rain', severity: 2 }, { colour: Palette.ORANGE, symbol: true, turn: undefined, text: undefined }],
-    ['a level given by its word', { type: 'rain', severityDescription: 'Extreme' }, { colour: Palette.RED, symbol: true, turn: undefined, text: undefined }],
-    ['level 0 as a number: the bare green disc', { type: 'rain', severity: 0 }, { colour: Palette.GREEN, symbol: false, turn: undefined, text: undefined }],
+    [
+      'a level given as a number',
+      { type: 'rain', severity: 2 },
+      { colour: Palette.ORANGE, symbol: true, turn: undefined, text: undefined },
+    ],
+    [
+      'a level given by its word',
+      { type: 'rain', severityDescription: 'Extreme' },
+      { colour: Palette.RED, symbol: true, turn: undefined, text: undefined },
+    ],
+    [
+      'level 0 as a number: the bare green disc',
+      { type: 'rain', severity: 0 },
+      { colour: Palette.GREEN, symbol: false, turn: undefined, text: undefined },
+    ],
     ['an empty severity word: nothing', { type: 'uvNote', severityDescription: '' }, null],
     [
       'a wind from 90 degrees of intensity 20: turned by 270 and written over',
       { type: 'wind', severity: 1, physical: { windDirection: 90, windIntensity: 20 } },
       { colour: Palette.YELLOW, symbol: true, turn: '270deg', text: '20' },
     ],
-    ['a wind from 0 degrees: not turned', { type: 'wind', severity: 1, physical: { windDirection: 0, windIntensity: 0 } }, { colour: Palette.YELLOW, symbol: true, turn: undefined, text: undefined }],
+    [
+      'a wind from 0 degrees: not turned',
+      { type: 'wind', severity: 1, physical: { windDirection: 0, windIntensity: 0 } },
+      { colour: Palette.YELLOW, symbol: true, turn: undefined, text: undefined },
+    ],
   ])('draws %s', (_name, props, expected) => {
     expect(drawn(props)).toEqual(expected);
   });

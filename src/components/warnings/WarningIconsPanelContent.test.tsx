@@ -57,7 +57,9 @@ describe('WarningIconsCard', () => {
   });
 
   it('leads a day with its highest warning: its colour, symbol, wind and text', () => {
-    const wind = warning('wind', 'Extreme', 'Storm gusts of 32 m/s.', { physical: { windDirection: 90, windIntensity: 20 } });
+    const wind = warning('wind', 'Extreme', 'Storm gusts of 32 m/s.', {
+      physical: { windDirection: 90, windIntensity: 20 },
+    });
     renderCard([warning('rain', 'Moderate', 'Heavy rain.'), wind]);
     expect(screen.getByText('Storm gusts of 32 m/s.')).toBeOnTheScreen();
     expect(labelOf(0)).toBe('Monday 28 December, active warnings: 2, Storm gusts of 32 m/s.');

@@ -76,7 +76,13 @@ export function WarningIconsCard({ days, loading, unknown, time, gridLayout = fa
       accessible={false}
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.card, styles.spaced, margins, { backgroundColor: colors.warningCard }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.card,
+        styles.spaced,
+        margins,
+        { backgroundColor: colors.warningCard },
+        pressed && styles.pressed,
+      ]}
     >
       <View accessible accessibilityRole="header" style={styles.header}>
         <Text style={[styles.title, { color: colors.primaryText }]}>{title}</Text>
@@ -88,7 +94,10 @@ export function WarningIconsCard({ days, loading, unknown, time, gridLayout = fa
       </View>
       <View style={[styles.days, { borderTopColor: colors.warningCardBorder }]}>
         {days.map((day, index) => (
-          <View key={day.date} style={[styles.dayColumn, index > 0 && { borderLeftWidth: 1, borderLeftColor: colors.warningCardBorder }]}>
+          <View
+            key={day.date}
+            style={[styles.dayColumn, index > 0 && { borderLeftWidth: 1, borderLeftColor: colors.warningCardBorder }]}
+          >
             <DayCell day={day} unknown={unknown} time={time} />
           </View>
         ))}
@@ -136,6 +145,13 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', rowGap: 6, paddingVertical: 6 },
   badge: { position: 'absolute', top: -12, right: 4, zIndex: 1 },
   weekday: { fontFamily: FontFamily.MEDIUM, fontSize: 14 },
-  unknown: { width: 30, height: 30, borderRadius: 15, backgroundColor: Palette.GRAY_1, alignItems: 'center', justifyContent: 'center' },
+  unknown: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: Palette.GRAY_1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   unknownMark: { color: Palette.WHITE, fontFamily: FontFamily.BOLD, fontSize: 16 },
 });

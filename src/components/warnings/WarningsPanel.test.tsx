@@ -98,7 +98,9 @@ describe('WarningsPanel', () => {
   ])('writes the validity on the %i-hour clock', async (clockType, times) => {
     renderPanel({ clockType });
     await screen.findByText('Warnings, Helsinki');
-    expect(within(rows()[0]).getByText(`Wind warning for land areas – valid between ${times}`, { exact: false })).toBeOnTheScreen();
+    expect(
+      within(rows()[0]).getByText(`Wind warning for land areas – valid between ${times}`, { exact: false }),
+    ).toBeOnTheScreen();
   });
 
   it('lists the types in the legend in their order', async () => {
@@ -106,9 +108,23 @@ describe('WarningsPanel', () => {
     fireEvent.press(await screen.findByTestId('warnings_info_button'));
     const legend = await screen.findAllByTestId(/^warnings_legend_/);
     expect(legend.map((row) => row.props.testID.replace('warnings_legend_', ''))).toEqual([
-      'thunderstorm', 'forestFireWeather', 'grassFireWeather', 'wind', 'trafficWeather', 'rain', 'pedestrianSafety',
-      'hotWeather', 'coldWeather', 'uvNote', 'flooding', 'seaWind', 'seaThunderStorm', 'seaWaveHeight',
-      'seaWaterHeightHighWater', 'seaWaterHeightShallowWater', 'seaIcing',
+      'thunderstorm',
+      'forestFireWeather',
+      'grassFireWeather',
+      'wind',
+      'trafficWeather',
+      'rain',
+      'pedestrianSafety',
+      'hotWeather',
+      'coldWeather',
+      'uvNote',
+      'flooding',
+      'seaWind',
+      'seaThunderStorm',
+      'seaWaveHeight',
+      'seaWaterHeightHighWater',
+      'seaWaterHeightShallowWater',
+      'seaIcing',
     ]);
     expect(within(legend[8]).getByText('freezing temperature warning')).toBeOnTheScreen();
   });

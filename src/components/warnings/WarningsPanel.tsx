@@ -70,7 +70,10 @@ export function WarningsPanel() {
   if (loading) return <Placeholder />;
   const day = days[selected] ?? days[0];
   return (
-    <View testID="warnings_panel" style={[styles.card, { backgroundColor: colors.background, shadowColor: colors.shadow }]}>
+    <View
+      testID="warnings_panel"
+      style={[styles.card, { backgroundColor: colors.background, shadowColor: colors.shadow }]}
+    >
       <View style={styles.header}>
         <View style={styles.spacer} />
         <View ref={title} accessible accessibilityRole="header" style={styles.titleBox}>
@@ -86,7 +89,10 @@ export function WarningsPanel() {
       </View>
       <View accessibilityRole="tablist" style={[styles.tabs, { borderColor: colors.border }]}>
         {days.map((warningDay, index) => (
-          <View key={warningDay.date} style={[styles.tabColumn, index > 0 && { borderLeftWidth: 1, borderLeftColor: colors.border }]}>
+          <View
+            key={warningDay.date}
+            style={[styles.tabColumn, index > 0 && { borderLeftWidth: 1, borderLeftColor: colors.border }]}
+          >
             <DayTab day={warningDay} index={index} selected={index === selected} onPress={setSelected} />
           </View>
         ))}

@@ -25,7 +25,10 @@ export function WarningsWebViewPanel({ updateInterval }: WarningsWebViewPanelPro
   const [height, setHeight] = useState(DEFAULT_PAGE_HEIGHT);
   const onMessage = useCallback((message: string) => setHeight(readReportedHeight(message)), []);
   const check = useMemo(
-    () => (typeof webViewUrl === 'string' && webViewUrl !== '' ? readWebClientAddress(webViewUrl, serviceAddresses.warningsWebViewHost) : undefined),
+    () =>
+      typeof webViewUrl === 'string' && webViewUrl !== ''
+        ? readWebClientAddress(webViewUrl, serviceAddresses.warningsWebViewHost)
+        : undefined,
     [webViewUrl],
   );
   if (check === undefined) return null;

@@ -4,7 +4,12 @@ import { getWarningLevel } from '@/store/warnings/warningDays';
 import { Palette } from '@/theme';
 
 /** The colours of the warning levels 0 to 3. */
-export const LEVEL_COLORS: readonly [string, string, string, string] = [Palette.GREEN, Palette.YELLOW, Palette.ORANGE, Palette.RED];
+export const LEVEL_COLORS: readonly [string, string, string, string] = [
+  Palette.GREEN,
+  Palette.YELLOW,
+  Palette.ORANGE,
+  Palette.RED,
+];
 
 /** A colour that reads on each level's colour. */
 export const ON_LEVEL_COLORS: readonly [string, string, string, string] = [

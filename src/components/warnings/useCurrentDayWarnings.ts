@@ -25,10 +25,13 @@ export function useDayClock(zone: string): number {
     const renew = () => setNow((shown) => (isSameLocalDay(shown, Date.now(), zone) ? shown : Date.now()));
     let timer: ReturnType<typeof setTimeout> | undefined;
     const arm = () => {
-      timer = setTimeout(() => {
-        renew();
-        arm();
-      }, Math.min(HOUR_MS, untilNextDay(Date.now(), zone) + 1000));
+      timer = setTimeout(
+        () => {
+          renew();
+          arm();
+        },
+        Math.min(HOUR_MS, untilNextDay(Date.now(), zone) + 1000),
+      );
     };
     renew();
     arm();

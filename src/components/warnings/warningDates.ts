@@ -1,5 +1,12 @@
 // The date patterns of the warnings views, written by the shared formatting module.
-import { DAY_MONTH, formatClock, formatDate, formatShortWeekday, type ClockType, type TimeContext } from '@/utils/format';
+import {
+  DAY_MONTH,
+  formatClock,
+  formatDate,
+  formatShortWeekday,
+  type ClockType,
+  type TimeContext,
+} from '@/utils/format';
 
 const capitalized = (text: string) => text.charAt(0).toLocaleUpperCase() + text.slice(1);
 

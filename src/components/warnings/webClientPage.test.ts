@@ -57,7 +57,11 @@ describe('buildWebClientPage', () => {
     ['a light theme', { dark: false }, /theme="light"/],
     ['an endless refresh interval as five minutes', { refreshIntervalMs: Infinity }, /refresh-interval="300000"/],
     ['a negative refresh interval as five minutes', { refreshIntervalMs: -1 }, /refresh-interval="300000"/],
-    ['an address with markup, escaped', { scriptUrl: 'https://c.example/"><img src=x>' }, /src="https:\/\/c\.example\/&quot;&gt;&lt;img src=x&gt;"/],
+    [
+      'an address with markup, escaped',
+      { scriptUrl: 'https://c.example/"><img src=x>' },
+      /src="https:\/\/c\.example\/&quot;&gt;&lt;img src=x&gt;"/,
+    ],
   ])('writes %s', (_name, change, expected) => {
     expect(buildWebClientPage({ ...INPUT, ...change })).toMatch(expected);
   });

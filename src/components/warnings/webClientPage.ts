@@ -37,7 +37,13 @@ export interface WebClientPageInput {
 }
 
 /** The page: the client's element with its attributes, its module script and the height report. */
-export function buildWebClientPage({ scriptUrl, origin, language, dark, refreshIntervalMs }: WebClientPageInput): string {
+export function buildWebClientPage({
+  scriptUrl,
+  origin,
+  language,
+  dark,
+  refreshIntervalMs,
+}: WebClientPageInput): string {
   const lang = LANGUAGES.has(language) ? language : 'en';
   const theme = dark ? 'dark' : 'light';
   const refresh =

@@ -76,11 +76,21 @@ describe('ten-day card', () => {
     const place = { id: 5128581, name: 'New York', area: '', lat: 40.71, lon: -74.01, country: 'US' };
     act(() => {
       newYork.store.dispatch({ type: SET_CURRENT_LOCATION, location: { ...place, timezone: 'America/New_York' } });
-      newYork.store.dispatch({ type: FETCH_FORECAST_SUCCESS, data: [{ [place.id]: THREE_DAYS }], favorites: [place.id, 0], timestamp: NOW });
+      newYork.store.dispatch({
+        type: FETCH_FORECAST_SUCCESS,
+        data: [{ [place.id]: THREE_DAYS }],
+        favorites: [place.id, 0],
+        timestamp: NOW,
+      });
     });
     // A new answer redraws the first panel after the second has drawn.
     act(() => {
-      helsinki.store.dispatch({ type: FETCH_FORECAST_SUCCESS, data: [{ [PLACE_ID]: THREE_DAYS }], favorites: [PLACE_ID, 0], timestamp: NOW + 1 });
+      helsinki.store.dispatch({
+        type: FETCH_FORECAST_SUCCESS,
+        data: [{ [PLACE_ID]: THREE_DAYS }],
+        favorites: [PLACE_ID, 0],
+        timestamp: NOW + 1,
+      });
     });
     // The model time 06:00 UTC is 08:00 in Helsinki and 01:00 in New York.
     expect(helsinki.queryByText('5 Jan 08:00')).not.toBeNull();

@@ -7,4 +7,3 @@ export type { LocaleTree } from './types';
 export { NAMESPACES, type Namespace } from './namespaces';
 
 export const resources = { en, fi, sv } satisfies Record<'en' | 'fi' | 'sv', LocaleTree>;
-

@@ -20,8 +20,21 @@ const leafMaps = Object.fromEntries(LANGUAGES.map((lang) => [lang, new Map(leave
 
 // The last five are deployment details, filled in from the build settings.
 const PLACEHOLDER_NAMES = [
-  'parameter', 'unit', 'forecastLength', 'min', 'max', 'value', 'location', 'days', 'current', 'total',
-  'registryEmail', 'supervisorEmail', 'telephone', 'host', 'postalAddress',
+  'parameter',
+  'unit',
+  'forecastLength',
+  'min',
+  'max',
+  'value',
+  'location',
+  'days',
+  'current',
+  'total',
+  'registryEmail',
+  'supervisorEmail',
+  'telephone',
+  'host',
+  'postalAddress',
 ];
 
 function placeholders(text: string): string[] {
@@ -80,7 +93,9 @@ describe('nested references', () => {
     const dayCodes = symbols.filter((code) => Number(code) < 100);
 
     expect(dayCodes).toHaveLength(45);
-    expect(nesting.map(([path]) => path).sort()).toEqual(dayCodes.map((code) => `symbols:${Number(code) + 100}`).sort());
+    expect(nesting.map(([path]) => path).sort()).toEqual(
+      dayCodes.map((code) => `symbols:${Number(code) + 100}`).sort(),
+    );
     for (const [path, text] of nesting) {
       const code = Number(path.split(':')[1]);
       expect(text).toBe(`$t(symbols:${code - 100})`);

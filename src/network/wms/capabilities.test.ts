@@ -14,8 +14,18 @@ const document = (layers: string) =>
 
 describe('readTimeDimension', () => {
   it.each([
-    ['an interval with its period', '2024-05-01T10:00:00Z/2024-05-01T12:00:00Z/PT5M', '2024-05-01T10:00:00Z', '2024-05-01T12:00:00Z'],
-    ['a list of two times', '2024-05-01T10:00:00Z,2024-05-01T10:15:00Z', '2024-05-01T10:00:00Z', '2024-05-01T10:15:00Z'],
+    [
+      'an interval with its period',
+      '2024-05-01T10:00:00Z/2024-05-01T12:00:00Z/PT5M',
+      '2024-05-01T10:00:00Z',
+      '2024-05-01T12:00:00Z',
+    ],
+    [
+      'a list of two times',
+      '2024-05-01T10:00:00Z,2024-05-01T10:15:00Z',
+      '2024-05-01T10:00:00Z',
+      '2024-05-01T10:15:00Z',
+    ],
     [
       'a list of three times',
       '2024-05-01T10:00:00Z,2024-05-01T10:15:00Z,2024-05-01T10:30:00Z',
@@ -53,7 +63,13 @@ describe('readTimeDimension', () => {
 
 describe('readCapabilities', () => {
   it.each([
-    ['a date-only interval in ISO-8859-1', 'iem-mesonet-mapserver-nexrad-130.xml', 'nexrad-n0r-wmst', '1995-01-01', '2015-12-31'],
+    [
+      'a date-only interval in ISO-8859-1',
+      'iem-mesonet-mapserver-nexrad-130.xml',
+      'nexrad-n0r-wmst',
+      '1995-01-01',
+      '2015-12-31',
+    ],
     [
       'a comma list wrapped in blank lines, three levels deep, after an elevation dimension',
       'nasa-nccs-ncwms-comma-list-130.xml',
@@ -95,8 +111,14 @@ describe('readCapabilities', () => {
     ['a DOCTYPE', `<?xml version="1.0"?><!DOCTYPE x [<!ENTITY e "boom">]>${document('<Layer><Name>a</Name></Layer>')}`],
     ['an entity declaration alone', `<!ENTITY e SYSTEM "file:///etc/passwd">${document('')}`],
     ['no capability layer', '<WMS_Capabilities><Capability></Capability></WMS_Capabilities>'],
-    ['an exception report', '<ServiceExceptionReport><ServiceException>down</ServiceException></ServiceExceptionReport>'],
-    ['a body past the size cap', document(`<Layer><Name>a</Name><Abstract>${'x'.repeat(5_000_001)}</Abstract></Layer>`)],
+    [
+      'an exception report',
+      '<ServiceExceptionReport><ServiceException>down</ServiceException></ServiceExceptionReport>',
+    ],
+    [
+      'a body past the size cap',
+      document(`<Layer><Name>a</Name><Abstract>${'x'.repeat(5_000_001)}</Abstract></Layer>`),
+    ],
   ])('refuses a document with %s', (_name, text) => {
     expect(() => readCapabilities(text, parseXml)).toThrow(/Capabilities document/);
   });

@@ -59,7 +59,8 @@ function collect(layers: XmlNode[], inherited: string | undefined, found: LayerT
  */
 export function readCapabilities(document: string, parseXml: ParseXml): LayerTimes {
   if (document.length > MAX_CAPABILITIES_CHARS) throw new MalformedAnswerError('Capabilities document too large');
-  if (DECLARATION.test(document)) throw new MalformedAnswerError('Capabilities document declares a DOCTYPE or entities');
+  if (DECLARATION.test(document))
+    throw new MalformedAnswerError('Capabilities document declares a DOCTYPE or entities');
   let parsed: unknown;
   try {
     parsed = parseXml(document, OPTIONS);

@@ -48,7 +48,10 @@ export interface TimeseriesLayerQuery {
 }
 
 /** The forecast of every place of a keyword, keyed by "lon,lat", then population, then name. */
-export async function getTimeseriesLayer(address: string, query: TimeseriesLayerQuery): Promise<Record<string, unknown>> {
+export async function getTimeseriesLayer(
+  address: string,
+  query: TimeseriesLayerQuery,
+): Promise<Record<string, unknown>> {
   const keyword = typeof query.keyword === 'string' ? query.keyword : query.keyword.join(',');
   const params: Record<string, QueryValue> = {
     timeStep: query.timeStep,

@@ -45,7 +45,15 @@ function placement({ anchor, centerOffset }: Pick<MarkerProps, 'anchor' | 'cente
 }
 
 /** A marker whose drawing is the React content, placed by its anchor or centre offset. */
-export function LeafletMarker({ coordinate, anchor, centerOffset, zIndex = 0, onPress, testID, children }: MarkerProps) {
+export function LeafletMarker({
+  coordinate,
+  anchor,
+  centerOffset,
+  zIndex = 0,
+  onPress,
+  testID,
+  children,
+}: MarkerProps) {
   const map = useLeafletMap();
   const [content] = useState(() => document.createElement('div'));
   const press = useRef(onPress);
@@ -79,7 +87,10 @@ export function LeafletMarker({ coordinate, anchor, centerOffset, zIndex = 0, on
 
   return createPortal(
     // The icon itself has no size, so the content takes its own width.
-    <div data-testid={testID} style={{ position: 'absolute', width: 'max-content', transform: placement({ anchor, centerOffset }) }}>
+    <div
+      data-testid={testID}
+      style={{ position: 'absolute', width: 'max-content', transform: placement({ anchor, centerOffset }) }}
+    >
       {children}
     </div>,
     content,
@@ -97,7 +108,10 @@ function paneOf(map: L.Map, zIndex: number): string {
 
 export function LeafletPolygon({ coordinates, fillColor, strokeColor, strokeWidth, zIndex = 0 }: PolygonProps) {
   const map = useLeafletMap();
-  const points = useMemo(() => coordinates.map(({ latitude, longitude }) => L.latLng(latitude, longitude)), [coordinates]);
+  const points = useMemo(
+    () => coordinates.map(({ latitude, longitude }) => L.latLng(latitude, longitude)),
+    [coordinates],
+  );
   useEffect(() => {
     const polygon = L.polygon(points, {
       pane: paneOf(map, zIndex),

@@ -114,7 +114,8 @@ export class ShapeCanvasLayer extends L.Layer {
   /** After a move: drawn again only when the zoom changed or the view reaches past the drawn area. */
   private moved(): void {
     const map = this._map;
-    if (map && this.drawnArea && map.getZoom() === this.drawnZoom && this.drawnArea.contains(map.getPixelBounds())) return;
+    if (map && this.drawnArea && map.getZoom() === this.drawnZoom && this.drawnArea.contains(map.getPixelBounds()))
+      return;
     this.redraw();
   }
 

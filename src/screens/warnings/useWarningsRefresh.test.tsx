@@ -26,7 +26,15 @@ jest.mock('@/store/hooks', () => ({
 
 const MINUTE = 60_000;
 const HELSINKI: Location = { ...defaultConfig.location.default };
-const STOCKHOLM: Location = { id: 2673730, name: 'Stockholm', area: '', lat: 59.33, lon: 18.07, country: 'SE', timezone: 'Europe/Stockholm' };
+const STOCKHOLM: Location = {
+  id: 2673730,
+  name: 'Stockholm',
+  area: '',
+  lat: 59.33,
+  lon: 18.07,
+  country: 'SE',
+  timezone: 'Europe/Stockholm',
+};
 const WARNINGS: WarningsSection = defaultConfig.warnings;
 
 const inputs = (overrides: Partial<WarningsRefreshInputs> = {}): WarningsRefreshInputs => ({

@@ -8,11 +8,17 @@ import { DefaultLayoutPanels, PlainLayoutPanels, WarningAndSnapshotCards } from 
 // Each card shows its name and whether it stands in the grid.
 jest.mock('@/components/warnings/WarningIconsPanel', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WarningIconsPanel: ({ gridLayout }: { gridLayout?: boolean }) => <Text>{`warnings ${gridLayout === true}`}</Text> };
+  return {
+    WarningIconsPanel: ({ gridLayout }: { gridLayout?: boolean }) => <Text>{`warnings ${gridLayout === true}`}</Text>,
+  };
 });
 jest.mock('@/components/meteorologist/MeteorologistSnapshot', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { MeteorologistSnapshot: ({ gridLayout }: { gridLayout?: boolean }) => <Text>{`snapshot ${gridLayout === true}`}</Text> };
+  return {
+    MeteorologistSnapshot: ({ gridLayout }: { gridLayout?: boolean }) => (
+      <Text>{`snapshot ${gridLayout === true}`}</Text>
+    ),
+  };
 });
 // The other panels show their names.
 function mockNamed(...names: string[]) {
@@ -20,7 +26,9 @@ function mockNamed(...names: string[]) {
   return Object.fromEntries(names.map((name) => [name, () => <Text>{name}</Text>]));
 }
 jest.mock('@/components/weather/ForecastPanelWithVerticalLayout', () => mockNamed('ForecastPanelWithVerticalLayout'));
-jest.mock('@/components/weather/NextHourForecastPanelWithWeatherBackground', () => mockNamed('NextHourForecastPanelWithWeatherBackground'));
+jest.mock('@/components/weather/NextHourForecastPanelWithWeatherBackground', () =>
+  mockNamed('NextHourForecastPanelWithWeatherBackground'),
+);
 jest.mock('@/components/weather/plain/ForecastPanel', () => mockNamed('ForecastPanel'));
 jest.mock('@/components/weather/plain/NextHourForecastPanel', () => mockNamed('NextHourForecastPanel'));
 jest.mock('./LazyLowerPanels', () => mockNamed('SunAndMoonPanel', 'ObservationPanel', 'News'));
@@ -56,7 +64,14 @@ describe('the panels below the forecast', () => {
     act(() => {
       store.dispatch(outcome);
     });
-    const all = ['NextHourForecastPanelWithWeatherBackground', 'ForecastPanelWithVerticalLayout', 'warnings false', 'SunAndMoonPanel', 'ObservationPanel', 'News'];
+    const all = [
+      'NextHourForecastPanelWithWeatherBackground',
+      'ForecastPanelWithVerticalLayout',
+      'warnings false',
+      'SunAndMoonPanel',
+      'ObservationPanel',
+      'News',
+    ];
     expect(shown()).toEqual(all);
     act(() => {
       store.dispatch({ type: FETCH_FORECAST });

@@ -10,7 +10,10 @@ import { fetchWarnings, isWarningsEnabled } from '@/store/warnings/actions';
 
 export type RefreshSections = Pick<ConfigType, 'weather' | 'warnings' | 'news'>;
 
-export type RefreshKindName = Extract<RefreshedKind, 'forecast' | 'observation' | 'warnings' | 'meteorologist' | 'news'>;
+export type RefreshKindName = Extract<
+  RefreshedKind,
+  'forecast' | 'observation' | 'warnings' | 'meteorologist' | 'news'
+>;
 
 export const REFRESH_KIND_NAMES: readonly RefreshKindName[] = [
   'forecast',

@@ -18,7 +18,10 @@ jest.mock('@/store/forecast/actions', () => ({
 jest.mock('@/store/observation/actions', () => ({
   fetchObservation: (...args: unknown[]) => ({ type: 'observation', args }),
 }));
-jest.mock('@/store/warnings/actions', () => ({ ...jest.requireActual('@/store/warnings/actions'), fetchWarnings: (...args: unknown[]) => ({ type: 'warnings', args }) }));
+jest.mock('@/store/warnings/actions', () => ({
+  ...jest.requireActual('@/store/warnings/actions'),
+  fetchWarnings: (...args: unknown[]) => ({ type: 'warnings', args }),
+}));
 jest.mock('@/store/meteorologist/actions', () => ({
   fetchMeteorologistSnapshot: (...args: unknown[]) => ({ type: 'meteorologist', args }),
 }));
@@ -39,8 +42,15 @@ jest.mock('@/store/hooks', () => ({
 const ALL = ['forecast', 'observation', 'warnings', 'meteorologist', 'news'];
 const MINUTE = 60_000;
 const HELSINKI: Location = { ...defaultConfig.location.default };
-const STOCKHOLM: Location = { id: 2673730, name: 'Stockholm', area: '', lat: 59.33, lon: 18.07, country: 'SE', timezone: 'Europe/Stockholm' };
-
+const STOCKHOLM: Location = {
+  id: 2673730,
+  name: 'Stockholm',
+  area: '',
+  lat: 59.33,
+  lon: 18.07,
+  country: 'SE',
+  timezone: 'Europe/Stockholm',
+};
 
 const sections = (change: (config: ConfigType) => Partial<ConfigType> = () => ({})) => {
   const { weather, warnings, news } = { ...defaultConfig, ...change(defaultConfig) };
@@ -87,10 +97,30 @@ describe('creation', () => {
   });
 
   it.each<[string, Partial<RefreshInputs>, string[]]>([
-    ['observations switched off', { sections: sections((c) => ({ weather: { ...c.weather, observation: { ...c.weather.observation, enabled: false } } })) }, ['forecast', 'warnings', 'meteorologist', 'news']],
-    ['warnings switched off', { sections: sections((c) => ({ warnings: { ...c.warnings, enabled: false } })) }, ['forecast', 'observation', 'meteorologist', 'news']],
-    ['news switched off', { sections: sections((c) => ({ news: { ...c.news, enabled: false } })) }, ['forecast', 'observation', 'warnings', 'meteorologist']],
-    ['no snapshot address', { sections: sections((c) => ({ weather: { ...c.weather, meteorologist: { url: '', updateInterval: 10 } } })) }, ['forecast', 'observation', 'warnings', 'news']],
+    [
+      'observations switched off',
+      {
+        sections: sections((c) => ({
+          weather: { ...c.weather, observation: { ...c.weather.observation, enabled: false } },
+        })),
+      },
+      ['forecast', 'warnings', 'meteorologist', 'news'],
+    ],
+    [
+      'warnings switched off',
+      { sections: sections((c) => ({ warnings: { ...c.warnings, enabled: false } })) },
+      ['forecast', 'observation', 'meteorologist', 'news'],
+    ],
+    [
+      'news switched off',
+      { sections: sections((c) => ({ news: { ...c.news, enabled: false } })) },
+      ['forecast', 'observation', 'warnings', 'meteorologist'],
+    ],
+    [
+      'no snapshot address',
+      { sections: sections((c) => ({ weather: { ...c.weather, meteorologist: { url: '', updateInterval: 10 } } })) },
+      ['forecast', 'observation', 'warnings', 'news'],
+    ],
     ['a language other than Finnish', { language: 'sv' }, ['forecast', 'observation', 'warnings', 'news']],
     ['a place outside Finland', { place: STOCKHOLM }, ['forecast', 'observation', 'news']],
   ])('leaves out what is off: %s', (_name, overrides, expected) => {
@@ -147,7 +177,9 @@ describe('focus', () => {
   });
 
   it.each([0, -5])('takes the fallback interval for a configured interval of %i', (interval) => {
-    const config = sections((c) => ({ weather: { ...c.weather, forecast: { ...c.weather.forecast, updateInterval: interval } } }));
+    const config = sections((c) => ({
+      weather: { ...c.weather, forecast: { ...c.weather.forecast, updateInterval: interval } },
+    }));
     const { rerender, fetched } = schedule(inputs({ sections: config }));
     fetched();
     later(6 * MINUTE);
@@ -169,7 +201,11 @@ describe('changes', () => {
     ['another place', { place: STOCKHOLM }, ['forecast', 'observation', 'news']],
     ['a new record of a place known by coordinates', { place: { ...HELSINKI, id: NaN } }, ALL],
     ['another language', { language: 'sv' }, ['forecast', 'observation', 'warnings', 'news']],
-    ['news switched off', { sections: sections((c) => ({ news: { ...c.news, enabled: false } })) }, ['forecast', 'observation', 'warnings', 'meteorologist']],
+    [
+      'news switched off',
+      { sections: sections((c) => ({ news: { ...c.news, enabled: false } })) },
+      ['forecast', 'observation', 'warnings', 'meteorologist'],
+    ],
   ])('%s fetches every switched-on kind at once, also without focus', (_name, change, expected) => {
     const { rerender, fetched } = schedule(inputs({ isFocused: false }));
     fetched();
@@ -192,7 +228,8 @@ describe('the forecast fetched at launch', () => {
     return mockStore.getState();
   };
   // The app root's dispatch, recorded as the schedule's is.
-  const launch = (state: ReturnType<AppStore['getState']>) => fetchForecastAtLaunch(state, mockDispatch as unknown as AppDispatch);
+  const launch = (state: ReturnType<AppStore['getState']>) =>
+    fetchForecastAtLaunch(state, mockDispatch as unknown as AppDispatch);
 
   beforeAll(async () => {
     await translatorReady;

@@ -5,7 +5,13 @@ import { selectLaunchFetch } from '@/store/forecast/selectors';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { Location } from '@/store/location/types';
 
-import { getRefreshKinds, launchFetchKey, type RefreshKind, type RefreshKindName, type RefreshSections } from './refreshKinds';
+import {
+  getRefreshKinds,
+  launchFetchKey,
+  type RefreshKind,
+  type RefreshKindName,
+  type RefreshSections,
+} from './refreshKinds';
 
 export interface RefreshInputs {
   place: Location;

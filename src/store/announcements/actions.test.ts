@@ -37,7 +37,10 @@ describe('fetchAnnouncements', () => {
   });
 
   it('keeps the shown list on a failure and still records its time', async () => {
-    jest.mocked(getAnnouncements).mockResolvedValueOnce(newer).mockRejectedValueOnce(new Error('Timeout of 20000ms exceeded'));
+    jest
+      .mocked(getAnnouncements)
+      .mockResolvedValueOnce(newer)
+      .mockRejectedValueOnce(new Error('Timeout of 20000ms exceeded'));
     const store = createStore();
     store.dispatch(fetchAnnouncements());
     await flush();

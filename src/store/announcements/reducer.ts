@@ -1,12 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import {
-  acceptData,
-  fetchFailed,
-  fetchStarted,
-  fetchSucceeded,
-  initialFetchStatus,
-} from '@/store/shared/fetchedSlice';
+import { acceptData, fetchFailed, fetchStarted, fetchSucceeded, initialFetchStatus } from '@/store/shared/fetchedSlice';
 
 import { FETCH_ANNOUNCEMENTS, FETCH_ANNOUNCEMENTS_ERROR, FETCH_ANNOUNCEMENTS_SUCCESS } from './constants';
 import type { Announcement, AnnouncementsAction, AnnouncementsState } from './types';

@@ -27,8 +27,7 @@ const dispatch = (action: UnknownAction) => {
   sent.push(action);
   return action;
 };
-const run = (thunk: ReturnType<typeof fetchForecast>) =>
-  thunk(dispatch as never, () => ({}) as RootState, undefined);
+const run = (thunk: ReturnType<typeof fetchForecast>) => thunk(dispatch as never, () => ({}) as RootState, undefined);
 const stateAfter = (): ForecastState => sent.reduce(forecastReducer, initialForecastState);
 
 const HELSINKI_BODY: ForecastBody = { '658225': [{ epochtime: 1, temperature: 2 }] };
@@ -63,7 +62,11 @@ describe('fetchForecast', () => {
     run(fetchForecast({ geoid: 658225 }, [658225]));
     await flush();
     expect(sent[3]).toEqual({ type: 'FETCH_FORECAST_ERROR', error: failure, timestamp: 5000 });
-    expect(stateAfter()).toMatchObject({ loading: false, error: { message: failure.message }, data: { 658225: HELSINKI_BODY['658225'] } });
+    expect(stateAfter()).toMatchObject({
+      loading: false,
+      error: { message: failure.message },
+      data: { 658225: HELSINKI_BODY['658225'] },
+    });
   });
 
   it.each(['resolve', 'reject'] as const)(

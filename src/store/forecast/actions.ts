@@ -62,7 +62,8 @@ export const updateForecastChartParameter = (value: ChartType): AppThunk =>
   send({ type: UPDATE_FORECAST_CHART_PARAMETER, value });
 
 /** Records the forecast fetch that the app started at launch, for the weather screen to take. */
-export const recordLaunchFetch = (launchFetch: LaunchFetch): AppThunk => send({ type: RECORD_LAUNCH_FETCH, launchFetch });
+export const recordLaunchFetch = (launchFetch: LaunchFetch): AppThunk =>
+  send({ type: RECORD_LAUNCH_FETCH, launchFetch });
 
 /** The weather screen has taken the launch fetch (or found it made for another place): later screens fetch for themselves. */
 export const takeLaunchFetch = (): AppThunk => send({ type: TAKE_LAUNCH_FETCH });

@@ -15,7 +15,11 @@ describe('summarizeDay', () => {
   it.each<[string, ForecastStep[], Partial<DaySummary>]>([
     [
       'skips missing temperatures and winds',
-      [at(12, { temperature: -3, windSpeedMS: null }), at(13, { temperature: null, windSpeedMS: 4 }), at(14, { temperature: -7 })],
+      [
+        at(12, { temperature: -3, windSpeedMS: null }),
+        at(13, { temperature: null, windSpeedMS: 4 }),
+        at(14, { temperature: -7 }),
+      ],
       { maxTemperature: -3, minTemperature: -7, maxWindSpeed: 4, minWindSpeed: 4 },
     ],
     [
@@ -38,7 +42,11 @@ describe('summarizeDay', () => {
       [at(12, { precipitation1h: 0 }), at(13, { precipitation1h: 0 })],
       { precipitationMissing: false, totalPrecipitation: 0 },
     ],
-    ['takes the symbol of 15 local time', [at(13), at(14), at(15), at(16)], { smartSymbol: 15, timeStamp: at(13).epochtime }],
+    [
+      'takes the symbol of 15 local time',
+      [at(13), at(14), at(15), at(16)],
+      { smartSymbol: 15, timeStamp: at(13).epochtime },
+    ],
     ['takes the first symbol of a day that begins after 15', [at(16), at(17)], { smartSymbol: 16 }],
     ['takes the last symbol of a day that ends before 15', [at(0), at(5), at(10)], { smartSymbol: 10 }],
     ['gives no symbol when the chosen step lacks one', [at(15, { smartSymbol: null })], { smartSymbol: null }],
@@ -68,7 +76,9 @@ describe('roundAmount', () => {
 
 describe('groupByDay', () => {
   // Hourly steps over the night in which Helsinki moves its clocks forward (29 March 2026, 03:00 to 04:00).
-  const hours = Array.from({ length: 40 }, (_, i): ForecastStep => ({ epochtime: Date.UTC(2026, 2, 28, 12) / 1000 + i * 3600 }));
+  const hours = Array.from({ length: 40 }, (_, i): ForecastStep => ({
+    epochtime: Date.UTC(2026, 2, 28, 12) / 1000 + i * 3600,
+  }));
 
   it.each(['Europe/Helsinki', 'America/St_Johns', 'no/such_zone', undefined])(
     'files every step under its own day key in %s',

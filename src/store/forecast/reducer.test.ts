@@ -21,7 +21,13 @@ describe('forecast success', () => {
       success(
         [
           { '658225': [step(3600, { temperature: 1, pop: 10 }), step(7200, { temperature: 2 })] },
-          { '658225': [step(7200, { uvCumulated: 1, temperature: null }), step(3600, { uvCumulated: 0 }), step(10800, { uvCumulated: 2 })] },
+          {
+            '658225': [
+              step(7200, { uvCumulated: 1, temperature: null }),
+              step(3600, { uvCumulated: 0 }),
+              step(10800, { uvCumulated: 2 }),
+            ],
+          },
         ],
         [658225, 0],
       ),
@@ -86,7 +92,14 @@ describe('forecast failure', () => {
 });
 
 describe('forecast display choices', () => {
-  const defaults = ['smartSymbol', 'temperature', 'feelsLike', 'windSpeedMSwindDirection', 'precipitation1h', 'dayLength'];
+  const defaults = [
+    'smartSymbol',
+    'temperature',
+    'feelsLike',
+    'windSpeedMSwindDirection',
+    'precipitation1h',
+    'dayLength',
+  ];
   const toggle = (name: string): UnknownAction => ({
     type: 'UPDATE_DISPLAY_PARAMETERS',
     param: [99, name],
@@ -97,17 +110,38 @@ describe('forecast display choices', () => {
     [
       'removes a default row from the defaults',
       ['temperature'],
-      [[0, 'smartSymbol'], [2, 'feelsLike'], [3, 'windSpeedMSwindDirection'], [5, 'precipitation1h'], [11, 'dayLength']],
+      [
+        [0, 'smartSymbol'],
+        [2, 'feelsLike'],
+        [3, 'windSpeedMSwindDirection'],
+        [5, 'precipitation1h'],
+        [11, 'dayLength'],
+      ],
     ],
     [
       'then appends a new row at its position in the order',
       ['temperature', 'pop'],
-      [[0, 'smartSymbol'], [2, 'feelsLike'], [3, 'windSpeedMSwindDirection'], [5, 'precipitation1h'], [11, 'dayLength'], [6, 'pop']],
+      [
+        [0, 'smartSymbol'],
+        [2, 'feelsLike'],
+        [3, 'windSpeedMSwindDirection'],
+        [5, 'precipitation1h'],
+        [11, 'dayLength'],
+        [6, 'pop'],
+      ],
     ],
     [
       'appends a row outside the order with -1',
       ['other'],
-      [[0, 'smartSymbol'], [1, 'temperature'], [2, 'feelsLike'], [3, 'windSpeedMSwindDirection'], [5, 'precipitation1h'], [11, 'dayLength'], [-1, 'other']],
+      [
+        [0, 'smartSymbol'],
+        [1, 'temperature'],
+        [2, 'feelsLike'],
+        [3, 'windSpeedMSwindDirection'],
+        [5, 'precipitation1h'],
+        [11, 'dayLength'],
+        [-1, 'other'],
+      ],
     ],
   ])('%s', (_name, names, expected) => {
     expect(run(...names.map(toggle)).displayParams).toEqual(expected);

@@ -56,8 +56,18 @@ afterEach(() => {
 
 describe('future steps', () => {
   it.each<[string, Location, ForecastData, number[]]>([
-    ['the current place, from the coming hour on', HELSINKI, { 658225: hours(5) }, [FIRST + 3 * HOUR, FIRST + 4 * HOUR]],
-    ['the answer stored under 0 for a place without an id', { ...HELSINKI, id: NaN }, { 0: hours(4) }, [FIRST + 3 * HOUR]],
+    [
+      'the current place, from the coming hour on',
+      HELSINKI,
+      { 658225: hours(5) },
+      [FIRST + 3 * HOUR, FIRST + 4 * HOUR],
+    ],
+    [
+      'the answer stored under 0 for a place without an id',
+      { ...HELSINKI, id: NaN },
+      { 0: hours(4) },
+      [FIRST + 3 * HOUR],
+    ],
     ['nothing for a place without data', HELSINKI, { 1: hours(5) }, []],
   ])('are %s', (_name, place, data, times) => {
     expect(selectForecast(root(data, place), Config.getAll()).map((step) => step.epochtime)).toEqual(times);
@@ -150,12 +160,19 @@ describe('derived values', () => {
     ['nothing without a time', undefined, undefined],
     ['nothing for a text that is no time', 'soon', undefined],
   ])('the last update is %s', (_name, modtime, expected) => {
-    expect(selectForecastLastUpdatedTime(root({ 658225: hours(5, () => ({ modtime })) }), Config.getAll())).toBe(expected);
+    expect(selectForecastLastUpdatedTime(root({ 658225: hours(5, () => ({ modtime })) }), Config.getAll())).toBe(
+      expected,
+    );
   });
 
   it('the distinct symbols keep their first order and leave out missing ones', () => {
     const symbols = [3, 1, null, 3, 21, 1];
-    expect(selectUniqueSmartSymbols(root({ 658225: hours(9, (index) => ({ smartSymbol: symbols[index - 3] })) }), Config.getAll())).toEqual([3, 1, 21]);
+    expect(
+      selectUniqueSmartSymbols(
+        root({ 658225: hours(9, (index) => ({ smartSymbol: symbols[index - 3] })) }),
+        Config.getAll(),
+      ),
+    ).toEqual([3, 1, 21]);
   });
 
   it('the age is taken when the slice changes and stays until the next change', () => {
@@ -183,7 +200,12 @@ describe('selectDisplayParams', () => {
   });
 
   it('sorts the chosen rows, a row outside the order first, and drops rows that are not requested', () => {
-    const chosen: DisplayParam[] = [[12, 'snowfall'], [6, 'pop'], [-1, 'temperatureMax'], [3, 'windSpeedMSwindDirection']];
+    const chosen: DisplayParam[] = [
+      [12, 'snowfall'],
+      [6, 'pop'],
+      [-1, 'temperatureMax'],
+      [3, 'windSpeedMSwindDirection'],
+    ];
     expect(selectDisplayParams(withParams(chosen), Config.getAll())).toEqual([
       [-1, 'temperatureMax'],
       [3, 'windSpeedMSwindDirection'],
@@ -198,9 +220,15 @@ describe('selectDisplayParams', () => {
         forecast: { ...defaultConfig.weather.forecast, data: [{ producer: 'default', parameters: ['windDirection'] }] },
       },
     });
-    expect(selectDisplayParams(withParams([[3, 'windSpeedMSwindDirection'], [1, 'temperature']]), Config.getAll())).toEqual([
-      [3, 'windSpeedMSwindDirection'],
-    ]);
+    expect(
+      selectDisplayParams(
+        withParams([
+          [3, 'windSpeedMSwindDirection'],
+          [1, 'temperature'],
+        ]),
+        Config.getAll(),
+      ),
+    ).toEqual([[3, 'windSpeedMSwindDirection']]);
   });
 
   it('takes a new configuration at once, and keeps its record while neither changes', () => {
@@ -208,16 +236,25 @@ describe('selectDisplayParams', () => {
     const before = selectDisplayParams(state, Config.getAll());
     expect(selectDisplayParams(state, Config.getAll())).toBe(before);
     Config.applyRemote({
-      weather: { ...defaultConfig.weather, forecast: { ...defaultConfig.weather.forecast, defaultParameters: ['pop'] } },
+      weather: {
+        ...defaultConfig.weather,
+        forecast: { ...defaultConfig.weather.forecast, defaultParameters: ['pop'] },
+      },
     });
     expect(selectDisplayParams(state, Config.getAll())).toEqual([[6, 'pop']]);
-    const changed = withSlice(forecastReducer(state.forecast, { type: 'UPDATE_FORECAST_DISPLAY_FORMAT', value: 'chart' }));
+    const changed = withSlice(
+      forecastReducer(state.forecast, { type: 'UPDATE_FORECAST_DISPLAY_FORMAT', value: 'chart' }),
+    );
     expect(selectDisplayParams(changed, Config.getAll())).toEqual([[6, 'pop']]);
   });
 });
 
 it('selectForecastError gives the failure record of the last fetch', () => {
-  const failed = forecastReducer(initialForecastState, { type: 'FETCH_FORECAST_ERROR', error: new Error('400'), timestamp: 1 });
+  const failed = forecastReducer(initialForecastState, {
+    type: 'FETCH_FORECAST_ERROR',
+    error: new Error('400'),
+    timestamp: 1,
+  });
   expect(selectForecastError(withSlice(failed))).toEqual({ message: '400' });
   expect(selectForecastError(withSlice(initialForecastState))).toBe(false);
 });

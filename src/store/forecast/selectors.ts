@@ -42,14 +42,17 @@ export const selectLaunchFetch = (state: RootState) => state.forecast.launchFetc
  * defaults, each kept when its name contains a requested parameter (so the
  * combined wind row passes when either of its parameters is requested).
  */
-export const selectDisplayParams = createSelector([selectForecastDomain, selectForecastConfig], (forecast, configured): DisplayParam[] => {
-  const { data, defaultParameters } = configured;
-  const allowed = [...data.flatMap((request) => request.parameters), DAY_LENGTH];
-  const params = forecast.displayParams.length > 0 ? forecast.displayParams : defaultParameters.map(toDisplayParam);
-  return [...params]
-    .sort((a, b) => a[0] - b[0])
-    .filter(([, name]) => allowed.some((parameter) => name.includes(parameter)));
-});
+export const selectDisplayParams = createSelector(
+  [selectForecastDomain, selectForecastConfig],
+  (forecast, configured): DisplayParam[] => {
+    const { data, defaultParameters } = configured;
+    const allowed = [...data.flatMap((request) => request.parameters), DAY_LENGTH];
+    const params = forecast.displayParams.length > 0 ? forecast.displayParams : defaultParameters.map(toDisplayParam);
+    return [...params]
+      .sort((a, b) => a[0] - b[0])
+      .filter(([, name]) => allowed.some((parameter) => name.includes(parameter)));
+  },
+);
 
 const NEXT_HOURS = 12;
 /** The step a day after the first, whose moon phase tells whether the moon wanes. */
@@ -86,7 +89,10 @@ export const selectForecast = createClockSelector(
   },
 );
 
-export const selectNextHourForecast = createClockSelector([selectForecast], (steps): ForecastStep | undefined => steps[0]);
+export const selectNextHourForecast = createClockSelector(
+  [selectForecast],
+  (steps): ForecastStep | undefined => steps[0],
+);
 
 export const selectNextHoursForecast = createClockSelector([selectForecast], (steps) => steps.slice(0, NEXT_HOURS));
 
@@ -103,9 +109,8 @@ export const selectForecastByDay = createClockSelector(
 );
 
 /** One summary per day of `selectForecastByDay`; false without future steps. */
-export const selectHeaderLevelForecast = createClockSelector(
-  [selectForecastByDay],
-  (days): DaySummary[] | false => (days ? Object.values(days).map(summarizeDay) : false),
+export const selectHeaderLevelForecast = createClockSelector([selectForecastByDay], (days): DaySummary[] | false =>
+  days ? Object.values(days).map(summarizeDay) : false,
 );
 
 export const selectIsWaningMoonPhase = createClockSelector([selectForecast], (steps): boolean => {

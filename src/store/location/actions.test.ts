@@ -124,18 +124,15 @@ describe('updateLocationsLocales', () => {
   it.each([
     ['on the network', new Error('Network Error')],
     ['with a malformed answer', new MalformedAnswerError('Malformed place answer')],
-  ])(
-    'changes nothing when the request fails %s',
-    async (_, error) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      mockedLocales.mockRejectedValueOnce(error);
+  ])('changes nothing when the request fails %s', async (_, error) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockedLocales.mockRejectedValueOnce(error);
 
-      run(updateLocationsLocales([1]));
-      await settle();
+    run(updateLocationsLocales([1]));
+    await settle();
 
-      expect(sent).toEqual([]);
-    },
-  );
+    expect(sent).toEqual([]);
+  });
 });
 
 describe('place operations', () => {
@@ -167,7 +164,9 @@ describe('locateDevice', () => {
 
   beforeEach(() => {
     device.getPosition.mockResolvedValue({ latitude: 61.497753, longitude: 23.760954 });
-    naming.mockResolvedValue({ '634963': [{ name: 'Tampere', region: 'Pirkanmaa', iso2: 'FI', localtz: 'Europe/Helsinki' }] });
+    naming.mockResolvedValue({
+      '634963': [{ name: 'Tampere', region: 'Pirkanmaa', iso2: 'FI', localtz: 'Europe/Helsinki' }],
+    });
   });
 
   it.each([

@@ -36,7 +36,10 @@ describe('the current place', () => {
   });
 
   it('follows a new configured default place at once', () => {
-    const config = { ...defaultConfig, location: { ...defaultConfig.location, default: place(2, { timezone: 'Europe/Stockholm' }) } };
+    const config = {
+      ...defaultConfig,
+      location: { ...defaultConfig.location, default: place(2, { timezone: 'Europe/Stockholm' }) },
+    };
     const state = root({});
     expect(selectTimeZone(state, defaultConfig)).toBe('Europe/Helsinki');
     expect(selectGeoid(state, config)).toBe(2);

@@ -20,19 +20,24 @@ async function until(done: () => boolean): Promise<void> {
 const loaded = (store: Store) => until(() => store.getState().map.overlays !== undefined);
 const failed = (store: Store) => until(() => store.getState().map.overlaysError !== false);
 
-const layer = (name: string, time: string) => `<Layer><Name>${name}</Name><Dimension name="time">${time}</Dimension></Layer>`;
+const layer = (name: string, time: string) =>
+  `<Layer><Name>${name}</Name><Dimension name="time">${time}</Dimension></Layer>`;
 const capabilities = (...layers: string[]) =>
   `<?xml version="1.0"?><WMS_Capabilities version="1.3.0"><Capability><Layer>${layers.join('')}</Layer></Capability></WMS_Capabilities>`;
 const FINLAND = capabilities(
   layer('weatherapp:finland:precipitationObservations2', '2024-05-01T00:00:00Z/2024-05-01T12:00:00Z/PT5M'),
   layer('weatherapp:finland:precipitationForecast2', '2024-05-01T12:15:00Z,2024-05-01T12:30:00Z,2024-05-01T14:30:00Z'),
 );
-const SCANDINAVIA = capabilities(layer('weatherapp:scandinavia:windForecast2', '2024-05-01T12:00:00Z/2024-05-04T12:00:00Z/PT1H'));
+const SCANDINAVIA = capabilities(
+  layer('weatherapp:scandinavia:windForecast2', '2024-05-01T12:00:00Z/2024-05-04T12:00:00Z/PT1H'),
+);
 
 const namespaceOf = (request: RecordedRequest) => request.params.find(([name]) => name === 'namespace')?.[1];
 
 function storeWithServer() {
-  Config.applyRemote({ map: { ...defaultConfig.map, sources: { vintor: server.url, geoserver: `${server.url}/geo` } } });
+  Config.applyRemote({
+    map: { ...defaultConfig.map, sources: { vintor: server.url, geoserver: `${server.url}/geo` } },
+  });
   return createStore();
 }
 
@@ -64,7 +69,9 @@ describe('updateOverlays', () => {
       // The tests run as the phone whose tiles are 1024 pixels.
       tileSize: 1024,
       observation: {
-        url: expect.stringContaining('layers=weatherapp:finland:precipitationObservations2&bbox={minX},{minY},{maxX},{maxY}'),
+        url: expect.stringContaining(
+          'layers=weatherapp:finland:precipitationObservations2&bbox={minX},{minY},{maxX},{maxY}',
+        ),
         start: '2024-05-01T00:00:00Z',
         end: '2024-05-01T12:00:00Z',
         styles: { dark: 'Mobile_dark', light: 'Mobile_light' },
@@ -90,7 +97,9 @@ describe('updateOverlays', () => {
     store.dispatch(updateOverlays(id));
     await failed(store);
     expect(store.getState().map.overlays).toBeUndefined();
-    expect(selectOverlaysError(store.getState())).toEqual(expect.objectContaining({ message: expect.stringMatching(message) }));
+    expect(selectOverlaysError(store.getState())).toEqual(
+      expect.objectContaining({ message: expect.stringMatching(message) }),
+    );
   });
 
   it('drops the late answer of a layer the user has left, whichever load answers last', async () => {
@@ -128,7 +137,10 @@ describe('updateOverlays', () => {
   });
 
   it('asks the time-series interface for the symbol layer from the next full hour', async () => {
-    jest.useFakeTimers({ now: Date.parse('2024-05-01T12:00:00Z'), doNotFake: ['setTimeout', 'setImmediate', 'nextTick'] });
+    jest.useFakeTimers({
+      now: Date.parse('2024-05-01T12:00:00Z'),
+      doNotFake: ['setTimeout', 'setImmediate', 'nextTick'],
+    });
     server.answer(() => ({ body: { '24.94,60.17': { '631695': { Helsinki: [{ epochtime: 1714568400 }] } } } }));
     const store = storeWithServer();
     store.dispatch(updateActiveOverlay(7));

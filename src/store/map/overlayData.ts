@@ -28,11 +28,16 @@ function stylesOf(source: MapLayerSource): LayerStyles {
   return source.customParameters?.styles ?? '';
 }
 
-async function capabilitiesBySource(sources: MapSection['sources'], entry: MapLayerConfig): Promise<Map<string, LayerTimes>> {
+async function capabilitiesBySource(
+  sources: MapSection['sources'],
+  entry: MapLayerConfig,
+): Promise<Map<string, LayerTimes>> {
   const wanted = entry.sources.map((source) => source.layer ?? '');
   const ids = [...new Set(entry.sources.map((source) => source.source))];
   const answers = await Promise.all(
-    ids.map((id) => getCapabilities(sourceAddress(sources, id), id.includes('vintor') ? capabilitiesNamespace(wanted) : undefined)),
+    ids.map((id) =>
+      getCapabilities(sourceAddress(sources, id), id.includes('vintor') ? capabilitiesNamespace(wanted) : undefined),
+    ),
   );
   return new Map(ids.map((id, index) => [id, answers[index]]));
 }

@@ -19,7 +19,9 @@ afterEach(() => Config.reset());
 
 describe('map slice', () => {
   it('leaves loaded data in place while a load runs, and a failed load removes it', () => {
-    const started = run(loaded, { type: 'UPDATE_OVERLAYS_ERROR', error: new Error('x') }, loaded, { type: 'UPDATE_OVERLAYS' });
+    const started = run(loaded, { type: 'UPDATE_OVERLAYS_ERROR', error: new Error('x') }, loaded, {
+      type: 'UPDATE_OVERLAYS',
+    });
     expect(started).toMatchObject({ overlays: { 1: overlay }, overlaysError: false });
 
     const failed = mapReducer(started, { type: 'UPDATE_OVERLAYS_ERROR', error: new Error('503') });
@@ -32,7 +34,10 @@ describe('map slice', () => {
     ['a failed load', { type: 'UPDATE_OVERLAYS_ERROR', error: 'x' }],
     ['choosing the layer that is already active', { type: 'UPDATE_ACTIVE_OVERLAY', activeId: 1 }],
   ])('sets the slider time back to 0 on %s', (_name, action) => {
-    const playing = run({ type: 'UPDATE_ACTIVE_OVERLAY', activeId: 1 }, { type: 'UPDATE_SLIDER_TIME', time: 1714564800 });
+    const playing = run(
+      { type: 'UPDATE_ACTIVE_OVERLAY', activeId: 1 },
+      { type: 'UPDATE_SLIDER_TIME', time: 1714564800 },
+    );
     expect(playing.sliderTime).toBe(1714564800);
     expect(mapReducer(playing, action).sliderTime).toBe(0);
   });

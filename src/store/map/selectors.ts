@@ -31,8 +31,7 @@ const selectOverlays = createSelector([selectMapDomain], (map) => map.overlays);
 /** The loaded data of the chosen layer, when it is the layer last loaded. */
 export const selectOverlay = createSelector(
   [selectOverlays, selectActiveOverlay],
-  (overlays, id): Overlay | undefined =>
-    id === undefined ? undefined : ownValue(overlays, String(id)),
+  (overlays, id): Overlay | undefined => (id === undefined ? undefined : ownValue(overlays, String(id))),
 );
 
 /** False, or the failure of the last load of layer data. */

@@ -15,7 +15,10 @@ const wms = (observation?: OverlayFrame, forecast?: OverlayFrame, step = 15): Ov
   step,
 });
 
-const radar = wms(frame('2024-05-01T00:00:00Z', '2024-05-01T12:00:00Z'), frame('2024-05-01T12:15:00Z', '2024-05-01T14:30:00Z'));
+const radar = wms(
+  frame('2024-05-01T00:00:00Z', '2024-05-01T12:00:00Z'),
+  frame('2024-05-01T12:15:00Z', '2024-05-01T14:30:00Z'),
+);
 const windForecast = wms(undefined, frame('2024-05-01T12:00:00Z', '2024-05-04T12:00:00Z'), 180);
 const symbols: Overlay = { type: 'Timeseries', data: {}, step: 60, forecast: { end: Infinity } };
 

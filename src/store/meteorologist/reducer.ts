@@ -1,12 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import {
-  acceptData,
-  fetchFailed,
-  fetchStarted,
-  fetchSucceeded,
-  initialFetchStatus,
-} from '@/store/shared/fetchedSlice';
+import { acceptData, fetchFailed, fetchStarted, fetchSucceeded, initialFetchStatus } from '@/store/shared/fetchedSlice';
 import { isRecord } from '@/utils/valueGuards';
 
 import { FETCH_SNAPSHOT, FETCH_SNAPSHOT_ERROR, FETCH_SNAPSHOT_SUCCESS } from './constants';

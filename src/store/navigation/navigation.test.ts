@@ -65,7 +65,11 @@ describe('selectInitialTab', () => {
   });
 
   it('gives "Weather" on a first start', () => {
-    const restored = navigationReducer(initialNavigationState, { type: REHYDRATE, key: 'navigation', payload: undefined });
+    const restored = navigationReducer(initialNavigationState, {
+      type: REHYDRATE,
+      key: 'navigation',
+      payload: undefined,
+    });
     expect(selectInitialTab(root(restored))).toBe('Weather');
     expect(selectDidLaunchApp(root(restored))).toBe(false);
     expect(selectInitialTab(root(navigationReducer(restored, { type: 'SET_TAB', tab: 'Map' })))).toBe('Weather');

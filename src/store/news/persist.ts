@@ -9,7 +9,8 @@ import type { NewsItem, NewsState } from './types';
 const newsCheck: FieldCheck<NewsItem[]> = (value) => {
   if (!Array.isArray(value)) return undefined;
   const items = value.filter(isNewsItem).map((item) => ({ ...item, imageAlt: item.imageAlt ?? '' }));
-  if (items.length < value.length) console.warn(`Stored news.news: ${value.length - items.length} malformed items left out`);
+  if (items.length < value.length)
+    console.warn(`Stored news.news: ${value.length - items.length} malformed items left out`);
   return items;
 };
 

@@ -1,12 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import {
-  acceptData,
-  fetchFailed,
-  fetchStarted,
-  fetchSucceeded,
-  initialFetchStatus,
-} from '@/store/shared/fetchedSlice';
+import { acceptData, fetchFailed, fetchStarted, fetchSucceeded, initialFetchStatus } from '@/store/shared/fetchedSlice';
 
 import { FETCH_NEWS, FETCH_NEWS_ERROR, FETCH_NEWS_SUCCESS } from './constants';
 import { isNewsList } from './newsItem';

@@ -33,6 +33,8 @@ it.each<[string, number, string[]]>([
 });
 
 it('an item created 8 days ago is past a limit of 7 days, one created 6 days ago is not', () => {
-  const state = { news: { ...initialNewsState, news: [item('six', NOW - 6 * DAY_MS), item('eight', NOW - 8 * DAY_MS)] } };
+  const state = {
+    news: { ...initialNewsState, news: [item('six', NOW - 6 * DAY_MS), item('eight', NOW - 8 * DAY_MS)] },
+  };
   expect(selectNews(state as unknown as RootState, ageLimit(7)).map((n) => n.id)).toEqual(['six']);
 });

@@ -57,7 +57,12 @@ describe('observation success', () => {
   });
 
   it('passes over parts of a body that are not nested as stations', () => {
-    const broken = { abc: {}, '5': { name: 'x' }, '6': { N: { AWS: { '2': 'rows' } } }, '7': { N: { AWS: { '2': [row(0), 'x'] } } } };
+    const broken = {
+      abc: {},
+      '5': { name: 'x' },
+      '6': { N: { AWS: { '2': 'rows' } } },
+      '7': { N: { AWS: { '2': [row(0), 'x'] } } },
+    };
     const state = run(success([broken, null]));
     expect(state.stations).toEqual([{ id: 7, name: 'N', distance: 2, type: 'AWS' }]);
     expect(state.data[7]).toEqual([row(0)]);

@@ -15,7 +15,12 @@ import type { ObservationState, ObservationStation } from './types';
 const root = (changes: Partial<ObservationState>) =>
   ({ observation: { ...initialObservationState, ...changes } }) as unknown as RootState;
 
-const station = (id: number, type: string, distance: number): ObservationStation => ({ id, name: `S${id}`, type, distance });
+const station = (id: number, type: string, distance: number): ObservationStation => ({
+  id,
+  name: `S${id}`,
+  type,
+  distance,
+});
 
 describe('selectStationList', () => {
   it('lists AWS and AVI stations first, each group nearest first', () => {
@@ -46,7 +51,7 @@ describe('selectStationId', () => {
   });
 });
 
-describe('the chosen station\'s rows', () => {
+describe("the chosen station's rows", () => {
   const rows = { 101004: [{ epochtime: 2 }, { epochtime: 1 }], 7: [{ epochtime: 3 }] };
   const base = { stations: listed, id: 658225, data: rows, dailyData: rows };
 
@@ -76,17 +81,19 @@ describe('daily parameters', () => {
     ['none without rows', [], []],
     [
       'only those with a value, in their fixed order',
-      [day(2, { rrday: null, minimumTemperature: null, maximumTemperature: 3 }), day(1, { rrday: null, minimumGroundTemperature06: null })],
+      [
+        day(2, { rrday: null, minimumTemperature: null, maximumTemperature: 3 }),
+        day(1, { rrday: null, minimumGroundTemperature06: null }),
+      ],
       ['maximumTemperature'],
     ],
     // A field the rows leave out is missing, not data.
     ['none from rows that lack the fields', [day(1, {}), day(2, { snowDepth06: 4 })], []],
-    ['all four when each has one value', [day(1, { rrday: 0, maximumTemperature: -1, minimumTemperature: -5, minimumGroundTemperature06: -7 })], [
-      'rrday',
-      'maximumTemperature',
-      'minimumTemperature',
-      'minimumGroundTemperature06',
-    ]],
+    [
+      'all four when each has one value',
+      [day(1, { rrday: 0, maximumTemperature: -1, minimumTemperature: -5, minimumGroundTemperature06: -7 })],
+      ['rrday', 'maximumTemperature', 'minimumTemperature', 'minimumGroundTemperature06'],
+    ],
   ])('with data: %s', (_name, days, expected) => {
     expect(selectDailyObservationParametersWithData(withDaily(days))).toEqual(expected);
   });

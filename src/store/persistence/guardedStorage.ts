@@ -48,7 +48,9 @@ export function createGuardedStorage(store: TextStore, sliceKey: string): Guarde
     } catch (error) {
       return block(`${why}, and keeping a copy failed: ${messageOf(error)}`);
     }
-    console.warn(`Stored ${sliceKey} state is unreadable (${why}); kept under ${unreadableKey(key)}, the slice starts afresh`);
+    console.warn(
+      `Stored ${sliceKey} state is unreadable (${why}); kept under ${unreadableKey(key)}, the slice starts afresh`,
+    );
     return null;
   }
 

@@ -50,14 +50,24 @@ describe('the migrate of a slice', () => {
   });
 
   it('reads a record of a later version as far as it is understood', async () => {
-    const app = startPlaces(memoryStore({ [KEY]: storedRecord({ places: ['Oulu'], more: 1, _persist: { version: 3, rehydrated: true } }) }));
+    const app = startPlaces(
+      memoryStore({ [KEY]: storedRecord({ places: ['Oulu'], more: 1, _persist: { version: 3, rehydrated: true } }) }),
+    );
     await app.opened;
     expect(app.getState().slice.places).toEqual(['Oulu']);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('of a later version (3)'));
   });
 
   it.each<[string, Parameters<typeof migrateWith>[0]]>([
-    ['a step that fails', { ...steps, 1: () => { throw new Error('no name'); } }],
+    [
+      'a step that fails',
+      {
+        ...steps,
+        1: () => {
+          throw new Error('no name');
+        },
+      },
+    ],
     ['a missing step', { 2: steps[2] }],
   ])('after %s starts from initial values and keeps the stored record as it is this run', async (_name, withSteps) => {
     const before = storedRecord({ name: 'Oulu', _persist: UNVERSIONED_ENTRY });

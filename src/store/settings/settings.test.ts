@@ -27,7 +27,10 @@ describe('settings slice', () => {
 
   it('stores theme and clock type', () => {
     const themed = settingsReducer(initialSettingsState, { type: 'UPDATE_THEME', theme: 'dark' });
-    expect(settingsReducer(themed, { type: 'UPDATE_CLOCK_TYPE', clockType: 12 })).toMatchObject({ theme: 'dark', clockType: 12 });
+    expect(settingsReducer(themed, { type: 'UPDATE_CLOCK_TYPE', clockType: 12 })).toMatchObject({
+      theme: 'dark',
+      clockType: 12,
+    });
   });
 });
 
@@ -78,6 +81,10 @@ describe('settings creators', () => {
     updateUnits('pressure', unit(3, 1))(dispatch, getState, undefined);
     updateTheme('light')(dispatch, getState, undefined);
     updateClockType(12)(dispatch, getState, undefined);
-    expect(state).toEqual({ units: { ...initialSettingsState.units, pressure: unit(3, 1) }, theme: 'light', clockType: 12 });
+    expect(state).toEqual({
+      units: { ...initialSettingsState.units, pressure: unit(3, 1) },
+      theme: 'light',
+      clockType: 12,
+    });
   });
 });

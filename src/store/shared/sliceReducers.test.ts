@@ -33,14 +33,52 @@ describe('every slice', () => {
   });
 });
 
-type FetchedReducer = (state: (FetchStatus & Record<string, unknown>) | undefined, action: UnknownAction) => FetchStatus & Record<string, unknown>;
+type FetchedReducer = (
+  state: (FetchStatus & Record<string, unknown>) | undefined,
+  action: UnknownAction,
+) => FetchStatus & Record<string, unknown>;
 
 // Each fetched slice: its reducer, its three action types, its data field and a fetched value.
 const fetched: [string, FetchedReducer, [string, string, string], string, unknown][] = [
-  ['announcements', announcementsReducer as unknown as FetchedReducer, ['FETCH_ANNOUNCEMENTS', 'FETCH_ANNOUNCEMENTS_SUCCESS', 'FETCH_ANNOUNCEMENTS_ERROR'], 'data', [{ type: 'Crisis', content: 'x' }]],
-  ['meteorologist', meteorologistReducer as unknown as FetchedReducer, ['FETCH_SNAPSHOT', 'FETCH_SNAPSHOT_SUCCESS', 'FETCH_SNAPSHOT_ERROR'], 'snapshot', { date: '2024-05-01T06:00:00Z', text: 'Sunny', hasAlert: false }],
-  ['news', newsReducer as unknown as FetchedReducer, ['FETCH_NEWS', 'FETCH_NEWS_SUCCESS', 'FETCH_NEWS_ERROR'], 'news', [{ id: 'a', title: 'T', type: 'uutinen', imageUrl: null, imageAlt: '', createdAt: '2024-05-01', updatedAt: '2024-05-01', language: 'fi' }]],
-  ['warnings (alert feed)', warningsReducer as unknown as FetchedReducer, ['FETCH_CAP_WARNINGS', 'FETCH_CAP_WARNINGS_SUCCESS', 'FETCH_WARNINGS_ERROR'], 'capData', [{ identifier: 'a' }]],
+  [
+    'announcements',
+    announcementsReducer as unknown as FetchedReducer,
+    ['FETCH_ANNOUNCEMENTS', 'FETCH_ANNOUNCEMENTS_SUCCESS', 'FETCH_ANNOUNCEMENTS_ERROR'],
+    'data',
+    [{ type: 'Crisis', content: 'x' }],
+  ],
+  [
+    'meteorologist',
+    meteorologistReducer as unknown as FetchedReducer,
+    ['FETCH_SNAPSHOT', 'FETCH_SNAPSHOT_SUCCESS', 'FETCH_SNAPSHOT_ERROR'],
+    'snapshot',
+    { date: '2024-05-01T06:00:00Z', text: 'Sunny', hasAlert: false },
+  ],
+  [
+    'news',
+    newsReducer as unknown as FetchedReducer,
+    ['FETCH_NEWS', 'FETCH_NEWS_SUCCESS', 'FETCH_NEWS_ERROR'],
+    'news',
+    [
+      {
+        id: 'a',
+        title: 'T',
+        type: 'uutinen',
+        imageUrl: null,
+        imageAlt: '',
+        createdAt: '2024-05-01',
+        updatedAt: '2024-05-01',
+        language: 'fi',
+      },
+    ],
+  ],
+  [
+    'warnings (alert feed)',
+    warningsReducer as unknown as FetchedReducer,
+    ['FETCH_CAP_WARNINGS', 'FETCH_CAP_WARNINGS_SUCCESS', 'FETCH_WARNINGS_ERROR'],
+    'capData',
+    [{ identifier: 'a' }],
+  ],
 ];
 
 describe.each(fetched)('the fetched slice %s', (_name, reducer, [start, success, failure], field, value) => {
@@ -58,8 +96,17 @@ describe.each(fetched)('the fetched slice %s', (_name, reducer, [start, success,
     expect(succeeded).toMatchObject({ loading: false, error: false, fetchTimestamp: 1000, fetchSuccessTime: 1000 });
     expect(succeeded[field]).toEqual(value);
 
-    const failed = reducer(reducer(succeeded, { type: start }), { type: failure, error: new Error('500'), timestamp: 2000 });
-    expect(failed).toMatchObject({ loading: false, error: { message: '500' }, fetchTimestamp: 2000, fetchSuccessTime: 1000 });
+    const failed = reducer(reducer(succeeded, { type: start }), {
+      type: failure,
+      error: new Error('500'),
+      timestamp: 2000,
+    });
+    expect(failed).toMatchObject({
+      loading: false,
+      error: { message: '500' },
+      fetchTimestamp: 2000,
+      fetchSuccessTime: 1000,
+    });
     expect(failed[field]).toEqual(value);
   });
 

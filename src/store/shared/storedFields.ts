@@ -16,7 +16,11 @@ export function dropField(slice: SliceName, field: string, reason = 'unexpected 
  * The stored fields that pass their checks. A field that the record lacks is
  * simply not restored; a field without a check is never restored.
  */
-export function pickStoredFields<S>(slice: SliceName, stored: Record<string, unknown>, checks: FieldChecks<S>): Partial<S> {
+export function pickStoredFields<S>(
+  slice: SliceName,
+  stored: Record<string, unknown>,
+  checks: FieldChecks<S>,
+): Partial<S> {
   const result: Partial<S> = {};
   for (const field of Object.keys(checks) as (keyof S & string)[]) {
     if (!Object.prototype.hasOwnProperty.call(stored, field) || stored[field] === undefined) continue;
@@ -30,7 +34,7 @@ export function pickStoredFields<S>(slice: SliceName, stored: Record<string, unk
 
 /** A check that accepts exactly the given values. */
 export function oneOf<T extends string | number | boolean>(...allowed: readonly T[]): FieldCheck<T> {
-  return (value) => (allowed as readonly unknown[]).includes(value) ? (value as T) : undefined;
+  return (value) => ((allowed as readonly unknown[]).includes(value) ? (value as T) : undefined);
 }
 
 export function guardCheck<T>(isValid: (value: unknown) => value is T): FieldCheck<T> {

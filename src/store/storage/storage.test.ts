@@ -4,7 +4,11 @@ import { FastKeyValueStore } from './FastKeyValueStore';
 import { KeyValueStore } from './KeyValueStore';
 import { createSharedKeyValueStore } from './SharedKeyValueStore';
 
-const mirror = () => ({ setName: jest.fn(), setItem: jest.fn(async () => undefined), removeItem: jest.fn(async () => undefined) });
+const mirror = () => ({
+  setName: jest.fn(),
+  setItem: jest.fn(async () => undefined),
+  removeItem: jest.fn(async () => undefined),
+});
 
 describe('key-value stores', () => {
   let error: jest.SpyInstance;

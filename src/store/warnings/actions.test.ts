@@ -14,7 +14,15 @@ const request = jest.mocked(getWarnings);
 const capRequest = jest.mocked(getCapWarnings);
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
-const HELSINKI: Location = { id: 658225, name: 'Helsinki', area: '', lat: 60.16952, lon: 24.93545, country: 'FI', timezone: 'Europe/Helsinki' };
+const HELSINKI: Location = {
+  id: 658225,
+  name: 'Helsinki',
+  area: '',
+  lat: 60.16952,
+  lon: 24.93545,
+  country: 'FI',
+  timezone: 'Europe/Helsinki',
+};
 const DATA = { warnings: [], updated: '2025-06-21T08:00:00Z' };
 
 let sent: UnknownAction[];
@@ -90,7 +98,12 @@ describe('getWarningsScreenFetch', () => {
 
   it.each<[string, Location, typeof section, string]>([
     ['the place warnings where a service covers the country', HELSINKI, section, 'FETCH_WARNINGS'],
-    ['the alert feed in its mode, whatever the country', { ...HELSINKI, country: 'SE' }, { ...section, useCapView: true }, 'FETCH_CAP_WARNINGS'],
+    [
+      'the alert feed in its mode, whatever the country',
+      { ...HELSINKI, country: 'SE' },
+      { ...section, useCapView: true },
+      'FETCH_CAP_WARNINGS',
+    ],
     ['nothing for a country without a service', { ...HELSINKI, country: 'SE' }, section, 'none'],
     ['nothing while warnings are off', HELSINKI, { ...section, enabled: false, useCapView: true }, 'none'],
     ['nothing for an inherited key of the country map', { ...HELSINKI, country: 'constructor' }, section, 'none'],

@@ -29,7 +29,12 @@ describe('warnings slice', () => {
     const fed = warningsReducer(state, { type: 'FETCH_CAP_WARNINGS_SUCCESS', data: alerts, timestamp: 5 });
     expect(fed).toMatchObject({ loading: false, capData: alerts, fetchTimestamp: 5, fetchSuccessTime: 5 });
     const failed = warningsReducer(fed, { type: 'FETCH_WARNINGS_ERROR', error: new Error('500'), timestamp: 20 });
-    expect(failed).toMatchObject({ capData: alerts, data: { '1': data('a') }, fetchSuccessTime: 5, fetchTimestamp: 20 });
+    expect(failed).toMatchObject({
+      capData: alerts,
+      data: { '1': data('a') },
+      fetchSuccessTime: 5,
+      fetchTimestamp: 20,
+    });
   });
 
   it('keeps a place key of a server clear of the prototype', () => {

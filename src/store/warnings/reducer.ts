@@ -1,12 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import {
-  acceptData,
-  fetchFailed,
-  fetchStarted,
-  fetchSucceeded,
-  initialFetchStatus,
-} from '@/store/shared/fetchedSlice';
+import { acceptData, fetchFailed, fetchStarted, fetchSucceeded, initialFetchStatus } from '@/store/shared/fetchedSlice';
 import { ownValue, withEntry } from '@/store/shared/records';
 import { isRecord } from '@/utils/valueGuards';
 
@@ -42,7 +36,12 @@ export function warningsReducer(state: WarningsState = initialWarningsState, act
       return fetchStarted(state);
     case FETCH_WARNINGS_SUCCESS: {
       const key = String(known.id);
-      const data = acceptData<WarningsData | undefined>('warnings', known.data, isWarningsData, ownValue(state.data, key));
+      const data = acceptData<WarningsData | undefined>(
+        'warnings',
+        known.data,
+        isWarningsData,
+        ownValue(state.data, key),
+      );
       return fetchSucceeded(state, known.timestamp, data ? { data: withEntry(state.data, key, data) } : {});
     }
     case FETCH_CAP_WARNINGS_SUCCESS: {

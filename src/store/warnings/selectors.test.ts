@@ -6,8 +6,24 @@ import type { Location } from '@/store/location/types';
 import { selectCurrentDayWarningData, selectDailyWarningData, selectWarnings } from './selectors';
 import type { Warning } from './types';
 
-const HELSINKI: Location = { id: 658225, name: 'Helsinki', area: '', lat: 60.17, lon: 24.94, country: 'FI', timezone: 'Europe/Helsinki' };
-const OULU: Location = { id: 643492, name: 'Oulu', area: '', lat: 65.01, lon: 25.47, country: 'FI', timezone: 'Europe/Helsinki' };
+const HELSINKI: Location = {
+  id: 658225,
+  name: 'Helsinki',
+  area: '',
+  lat: 60.17,
+  lon: 24.94,
+  country: 'FI',
+  timezone: 'Europe/Helsinki',
+};
+const OULU: Location = {
+  id: 643492,
+  name: 'Oulu',
+  area: '',
+  lat: 65.01,
+  lon: 25.47,
+  country: 'FI',
+  timezone: 'Europe/Helsinki',
+};
 
 const at = (text: string) => Date.parse(text);
 const wind = (from: string, to: string): Warning => ({
@@ -51,7 +67,9 @@ describe('warnings selectors', () => {
 
   it('compute the one day for the time given, so a new day is not given yesterday', () => {
     const store = storeAt(HELSINKI);
-    store.dispatch(succeed(HELSINKI.id, [wind('2026-06-15T08:00+03:00', '2026-06-15T20:00+03:00')], at('2026-06-15T09:00+03:00')));
+    store.dispatch(
+      succeed(HELSINKI.id, [wind('2026-06-15T08:00+03:00', '2026-06-15T20:00+03:00')], at('2026-06-15T09:00+03:00')),
+    );
     const state = store.getState();
     expect(selectCurrentDayWarningData(state, defaultConfig, at('2026-06-15T23:59+03:00')).severity).toBe(2);
     expect(selectCurrentDayWarningData(state, defaultConfig, at('2026-06-16T00:01+03:00')).severity).toBe(0);

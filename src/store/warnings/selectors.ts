@@ -28,13 +28,10 @@ export const selectWarningsLoading = createSelector([selectWarningsDomain], (war
 export const selectWarningsError = createSelector([selectWarningsDomain], (warnings) => warnings.error);
 
 /** The current place's warnings in the service's order; none before its first answer. */
-export const selectWarnings = createSelector(
-  [selectWarningsData, selectCurrent],
-  (data, place): readonly Warning[] => {
-    const list = ownValue(data, getLocationKey(place))?.warnings;
-    return Array.isArray(list) ? list : NO_WARNINGS;
-  },
-);
+export const selectWarnings = createSelector([selectWarningsData, selectCurrent], (data, place): readonly Warning[] => {
+  const list = ownValue(data, getLocationKey(place))?.warnings;
+  return Array.isArray(list) ? list : NO_WARNINGS;
+});
 
 /** Five local days of the place's zone from the day of the last fetch attempt. */
 export const selectDailyWarningData = createSelector(

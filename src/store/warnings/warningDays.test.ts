@@ -23,7 +23,11 @@ describe('getWarningDataForDays', () => {
     ['an end at the next midnight', warning('wind', 'Moderate', day(0, '10:00'), day(1)), [0]],
     ['a start at midnight, ending that day', warning('wind', 'Moderate', day(1), day(1, '18:00')), [1]],
     ['a span over the whole of a day', warning('rain', 'Severe', day(-1, '22:00'), day(2, '01:00')), [0, 1, 2]],
-    ['a time with another offset, read as an instant', warning('rain', 'Severe', '2026-06-15T21:30:00Z', '2026-06-15T22:00:00Z'), [1]],
+    [
+      'a time with another offset, read as an instant',
+      warning('rain', 'Severe', '2026-06-15T21:30:00Z', '2026-06-15T22:00:00Z'),
+      [1],
+    ],
     ['an unknown type', warning('snowstorm', 'Moderate', day(0, '10:00'), day(0, '12:00')), []],
     ['a severity word outside the list', warning('wind', 'Minor', day(0, '10:00'), day(0, '12:00')), []],
     ['times that cannot be read', warning('wind', 'Moderate', 'tomorrow', day(0, '12:00')), []],
@@ -56,14 +60,34 @@ describe('getWarningDataForDays', () => {
   it('gives empty days for a place without warnings', () => {
     const days = getWarningDataForDays([], 5, BASE, ZONE);
     expect(days).toHaveLength(5);
-    expect(days.every((d) => d.severity === 0 && d.count === 0 && d.type === undefined && d.warnings.length === 0)).toBe(true);
+    expect(
+      days.every((d) => d.severity === 0 && d.count === 0 && d.type === undefined && d.warnings.length === 0),
+    ).toBe(true);
   });
 
   it.each<[string, string, number[], number]>([
     // Clocks go forward at 03:00 on 29 March 2026: that day has 23 hours.
-    ['spring', '2026-03-28T12:00:00+02:00', [Date.parse('2026-03-28T00:00+02:00'), Date.parse('2026-03-29T00:00+02:00'), Date.parse('2026-03-30T00:00+03:00')], 23],
+    [
+      'spring',
+      '2026-03-28T12:00:00+02:00',
+      [
+        Date.parse('2026-03-28T00:00+02:00'),
+        Date.parse('2026-03-29T00:00+02:00'),
+        Date.parse('2026-03-30T00:00+03:00'),
+      ],
+      23,
+    ],
     // Clocks go back at 04:00 on 25 October 2026: that day has 25 hours.
-    ['autumn', '2026-10-24T12:00:00+03:00', [Date.parse('2026-10-24T00:00+03:00'), Date.parse('2026-10-25T00:00+03:00'), Date.parse('2026-10-26T00:00+02:00')], 25],
+    [
+      'autumn',
+      '2026-10-24T12:00:00+03:00',
+      [
+        Date.parse('2026-10-24T00:00+03:00'),
+        Date.parse('2026-10-25T00:00+03:00'),
+        Date.parse('2026-10-26T00:00+02:00'),
+      ],
+      25,
+    ],
   ])('keeps local midnights across the %s clock change', (_season, base, midnights, hours) => {
     const days = getWarningDataForDays([], 3, Date.parse(base), ZONE);
     expect(days.map((d) => d.date)).toEqual(midnights);

@@ -34,7 +34,12 @@ export function formatDate(ms: number, pattern: string, context: TimeContext): s
 const meridiem = (time: LocalTime): string => (time.hour < 12 ? 'am' : 'pm');
 
 /** "14.05" on the 24-hour clock, "2.05 pm" on the 12-hour one; ":" may stand for the point. */
-export function formatClock(ms: number, clockType: ClockType, context: TimeContext, separator: '.' | ':' = '.'): string {
+export function formatClock(
+  ms: number,
+  clockType: ClockType,
+  context: TimeContext,
+  separator: '.' | ':' = '.',
+): string {
   const time = timeOf(ms, context);
   if (!time) return MISSING;
   return clockType === 12
@@ -67,7 +72,7 @@ export function formatShortWeekday(ms: number, context: TimeContext): string {
 export function ordinalDay(day: number, language: string | undefined): string {
   if (language === 'en') {
     const tens = Math.floor(day / 10) % 10;
-    const suffix = tens === 1 ? 'th' : ({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[day % 10] ?? 'th';
+    const suffix = tens === 1 ? 'th' : (({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[day % 10] ?? 'th');
     return `${day}${suffix}`;
   }
   if (language === 'sv') {

@@ -53,7 +53,11 @@ export function formatNumber(value: unknown, decimals: number, language: string)
 
 /** The language's decimal separator. */
 export function decimalSeparator(language: string): string {
-  return formatterOf(language, 1).formatToParts(0.5).find((part) => part.type === 'decimal')?.value ?? '.';
+  return (
+    formatterOf(language, 1)
+      .formatToParts(0.5)
+      .find((part) => part.type === 'decimal')?.value ?? '.'
+  );
 }
 
 /** A number text written with "." (such as the text of `toPrecision`) with the language's separator. */

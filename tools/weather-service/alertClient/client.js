@@ -3,9 +3,24 @@
 // the element's language, theme and grey-scale attributes and the page's
 // refresh interval, and fetches its data beside this script.
 const STRINGS = {
-  fi: { title: 'Voimassa olevat varoitukset', none: 'Ei voimassa olevia varoituksia', grey: 'Harmaasävyt', failed: 'Varoituksia ei saatu' },
-  sv: { title: 'Gällande varningar', none: 'Inga gällande varningar', grey: 'Gråskala', failed: 'Varningarna kunde inte hämtas' },
-  en: { title: 'Warnings in force', none: 'No warnings in force', grey: 'Grey scale', failed: 'Warnings could not be loaded' },
+  fi: {
+    title: 'Voimassa olevat varoitukset',
+    none: 'Ei voimassa olevia varoituksia',
+    grey: 'Harmaasävyt',
+    failed: 'Varoituksia ei saatu',
+  },
+  sv: {
+    title: 'Gällande varningar',
+    none: 'Inga gällande varningar',
+    grey: 'Gråskala',
+    failed: 'Varningarna kunde inte hämtas',
+  },
+  en: {
+    title: 'Warnings in force',
+    none: 'No warnings in force',
+    grey: 'Grey scale',
+    failed: 'Warnings could not be loaded',
+  },
 };
 const LEVEL_COLOURS = ['#76C81D', '#F8F800', '#FFB700', '#D0021B'];
 const THEMES = {
@@ -53,13 +68,30 @@ function draw(host, data, options) {
   for (const region of regions) {
     list.append(element('h3', { fontSize: '15px', margin: '12px 0 4px' }, region.name));
     for (const warning of region.warnings) {
-      const row = element('div', { display: 'flex', alignItems: 'center', gap: '8px', padding: '6px 0', borderBottom: `1px solid ${colours.line}` });
+      const row = element('div', {
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+        padding: '6px 0',
+        borderBottom: `1px solid ${colours.line}`,
+      });
       row.append(
-        element('span', { flex: '0 0 14px', height: '14px', borderRadius: '7px', background: LEVEL_COLOURS[warning.level] ?? LEVEL_COLOURS[0] }),
-        element('span', { fontSize: '14px' }, `${warning.event}: ${timeText(warning.start, options.language)} – ${timeText(warning.end, options.language)}`),
+        element('span', {
+          flex: '0 0 14px',
+          height: '14px',
+          borderRadius: '7px',
+          background: LEVEL_COLOURS[warning.level] ?? LEVEL_COLOURS[0],
+        }),
+        element(
+          'span',
+          { fontSize: '14px' },
+          `${warning.event}: ${timeText(warning.start, options.language)} – ${timeText(warning.end, options.language)}`,
+        ),
       );
       list.append(row);
-      list.append(element('p', { fontSize: '13px', color: colours.muted, margin: '2px 0 4px 22px' }, warning.description));
+      list.append(
+        element('p', { fontSize: '13px', color: colours.muted, margin: '2px 0 4px 22px' }, warning.description),
+      );
     }
   }
   host.replaceChildren(list);
@@ -80,7 +112,10 @@ function start(host) {
   const load = () =>
     fetch(source)
       .then((response) => (response.ok ? response.json() : Promise.reject(new Error(String(response.status)))))
-      .then((data) => draw(host, data, options), () => failed(host, options));
+      .then(
+        (data) => draw(host, data, options),
+        () => failed(host, options),
+      );
   load();
   const script = document.querySelector('script[refresh-interval]');
   const interval = Number(script?.getAttribute('refresh-interval'));

@@ -82,10 +82,8 @@ export function productionTime(now: number): number {
   return Math.floor(now / PRODUCTION_INTERVAL_MS) * PRODUCTION_INTERVAL_MS;
 }
 
-const weatherField =
-  (read: (weather: WeatherSample) => number, decimals: number) =>
-  (step: StepContext) =>
-    round(read(step.weather()), decimals);
+const weatherField = (read: (weather: WeatherSample) => number, decimals: number) => (step: StepContext) =>
+  round(read(step.weather()), decimals);
 
 const FORECAST_FIELDS: Readers<StepContext> = {
   geoid: (step) => step.point.id,
@@ -115,8 +113,7 @@ const FORECAST_FIELDS: Readers<StepContext> = {
   precipitation1h: (step) => round(step.hourAmount(), 1),
   snowfall: (step) => round(step.hourAmount() * SNOW_CM_PER_MM[step.weather().precipitationForm], 1),
   totalCloudCover: weatherField((w) => w.cloudCover, 0),
-  uvCumulated: (step) =>
-    round(uvIndex(step.time, step.point.lat, step.point.lon, step.weather().cloudCover), 1),
+  uvCumulated: (step) => round(uvIndex(step.time, step.point.lat, step.point.lon, step.weather().cloudCover), 1),
 };
 
 export function forecastRow(step: StepContext, params: readonly string[]): Row {

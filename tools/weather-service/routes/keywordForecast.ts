@@ -62,7 +62,10 @@ function readKeywordQuery(query: URLSearchParams, now: number): KeywordQuery | A
     places.push(...list);
   }
   const attributes = (query.get('attributes') ?? '').split(',').filter((name) => name !== '');
-  if (attributes.length === 0 || attributes.some((name) => !Object.hasOwn(ATTRIBUTES, name) || !params.includes(name))) {
+  if (
+    attributes.length === 0 ||
+    attributes.some((name) => !Object.hasOwn(ATTRIBUTES, name) || !params.includes(name))
+  ) {
     return badRequest('attributes must be asked params among lonlat, population and name');
   }
   const step = wholeNumberIn(query.get('timeStep') ?? query.get('timestep'), DEFAULT_STEP_MINUTES, 1, MAX_STEP_MINUTES);
@@ -92,7 +95,10 @@ async function buildBody({ places, attributes, fields, times, lang }: KeywordQue
     for (const name of attributes.slice(0, -1)) {
       const key = ATTRIBUTES[name](place, lang);
       const next = node[key];
-      node = (typeof next === 'object' && next !== null && !Array.isArray(next) ? next : (node[key] = {})) as Record<string, Json>;
+      node = (typeof next === 'object' && next !== null && !Array.isArray(next) ? next : (node[key] = {})) as Record<
+        string,
+        Json
+      >;
     }
     node[ATTRIBUTES[attributes[attributes.length - 1]](place, lang)] = series[index];
   });

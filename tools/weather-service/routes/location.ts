@@ -4,7 +4,8 @@ import { readIds, readLatLon } from './query';
 import { badRequest, type Answer } from './types';
 
 /** Where a data request asks about: known places by id, or a coordinate. */
-export type Located = { places: Place[]; point?: undefined } | { point: { lat: number; lon: number }; places?: undefined };
+export type Located =
+  { places: Place[]; point?: undefined } | { point: { lat: number; lon: number }; places?: undefined };
 
 /** The places of `geoid`, else the coordinate of `latlon`; a refusal when neither is usable. */
 export function readLocation(query: URLSearchParams): Located | Answer {

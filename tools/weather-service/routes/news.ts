@@ -123,7 +123,10 @@ export const newsRoute: ServiceRoute = {
         answer() {
           const width = readPictureWidth(query.get('w'));
           if (width === null) return badRequest('w must be a whole number from 16 to 1024');
-          return { ...ok({}, FRESH_FOR_FIVE_MINUTES), raw: { data: newsPicture(Number(picture), width), contentType: 'image/png' } };
+          return {
+            ...ok({}, FRESH_FOR_FIVE_MINUTES),
+            raw: { data: newsPicture(Number(picture), width), contentType: 'image/png' },
+          };
         },
       };
     }

@@ -17,9 +17,21 @@ export const MAX_TEN_MINUTE_SPAN_MS = 168 * HOUR_MS;
 export const MAX_DAILY_SPAN_MS = 800 * HOUR_MS;
 
 /** Observation parameters that only daily rows carry. */
-export const DAILY_PARAMETERS = new Set(['rrday', 'maximumTemperature', 'minimumTemperature', 'minimumGroundTemperature06', 'snowDepth06']);
+export const DAILY_PARAMETERS = new Set([
+  'rrday',
+  'maximumTemperature',
+  'minimumTemperature',
+  'minimumGroundTemperature06',
+  'snowDepth06',
+]);
 
-type RowsOf = (entry: StationDistance, params: readonly string[], from: number, to: number, now: number) => Promise<Row[]>;
+type RowsOf = (
+  entry: StationDistance,
+  params: readonly string[],
+  from: number,
+  to: number,
+  now: number,
+) => Promise<Row[]>;
 
 /** Rows nested by station id, station name, station type and distance in km. */
 async function nest(stations: StationDistance[], rowsOf: (entry: StationDistance) => Promise<Row[]>): Promise<Json> {
@@ -50,6 +62,8 @@ export async function observationAnswer(query: URLSearchParams, now: number, dai
 
   const { lat, lon } = location.point ?? location.places[0];
   const rowsOf: RowsOf = daily ? dailyRows : mainRows;
-  const body = await nest(nearestStations(lat, lon, count), (entry) => rowsOf(entry, params, range.from, range.to, now));
+  const body = await nest(nearestStations(lat, lon, count), (entry) =>
+    rowsOf(entry, params, range.from, range.to, now),
+  );
   return ok(body, FRESH_FOR_A_MINUTE);
 }

@@ -52,7 +52,11 @@ export function readTime(text: string | null, now: number): number | null {
 }
 
 /** `starttime` to `endtime` (now when absent); refused when unreadable, reversed or longer than `maxSpanMs`. */
-export function readTimeRange(query: URLSearchParams, now: number, maxSpanMs: number): { from: number; to: number } | Answer {
+export function readTimeRange(
+  query: URLSearchParams,
+  now: number,
+  maxSpanMs: number,
+): { from: number; to: number } | Answer {
   const from = readTime(query.get('starttime'), now);
   const to = readTime(query.get('endtime') ?? '0', now);
   if (from === null || to === null || from > to) return badRequest('Invalid starttime or endtime');

@@ -10,7 +10,15 @@ import type { ResolvedRequest, ServiceRoute } from './types';
 const OBSERVATION_PRODUCERS = new Set(['observations_qel', 'foreign']);
 const GEOMAGNETIC_PRODUCER = 'magnetic_disturbance_observations';
 
-export const TIMESERIES_ENDPOINTS = ['forecast', 'observation', 'daily', 'geomagnetic', 'place', 'placenames', 'symbols'] as const;
+export const TIMESERIES_ENDPOINTS = [
+  'forecast',
+  'observation',
+  'daily',
+  'geomagnetic',
+  'place',
+  'placenames',
+  'symbols',
+] as const;
 type TimeseriesEndpoint = (typeof TIMESERIES_ENDPOINTS)[number];
 
 /** Which of the data server's questions a request asks, told apart as the app asks them. */
@@ -68,4 +76,3 @@ export const timeseriesRoute: ServiceRoute = {
     };
   },
 };
-

@@ -40,8 +40,13 @@ export const warningsRoute: ServiceRoute = {
         if (!point) return badRequest('Invalid or missing latlon');
         const lang = readLanguage(query.get('lang'));
         const issued = Math.floor(now / HOUR_MS) * HOUR_MS;
-        const runs = warningRuns(point.lat, point.lon, issued - HOURS_BACK * HOUR_MS, HOURS).filter((run) => run.end > now);
-        return ok({ data: { warnings: runs.map((run) => warningOf(run, lang)), updated: iso(issued) } }, FRESH_FOR_A_MINUTE);
+        const runs = warningRuns(point.lat, point.lon, issued - HOURS_BACK * HOUR_MS, HOURS).filter(
+          (run) => run.end > now,
+        );
+        return ok(
+          { data: { warnings: runs.map((run) => warningOf(run, lang)), updated: iso(issued) } },
+          FRESH_FOR_A_MINUTE,
+        );
       },
     };
   },

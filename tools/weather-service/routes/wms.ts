@@ -26,7 +26,8 @@ export const wmsRoute: ServiceRoute = {
       // A server that knows no layers yet.
       emptyAnswer: (now) => xmlAnswer(200, capabilitiesDocument([], now), FRESH_FOR_A_MINUTE),
       answer(now) {
-        if (query.get('service')?.toUpperCase() !== 'WMS') return serviceException('InvalidParameterValue', 'service must be WMS');
+        if (query.get('service')?.toUpperCase() !== 'WMS')
+          return serviceException('InvalidParameterValue', 'service must be WMS');
         if (isMap) return getMapAnswer(query, now);
         if (request?.toLowerCase() === 'getcapabilities') return capabilitiesAnswer(query, now);
         return serviceException('OperationNotSupported', `Unknown request: ${request ?? ''}`);

@@ -29,7 +29,10 @@ function layerElement(layer: MapServerLayer, now: number): string {
 export function readNamespace(filter: string | null): ((name: string) => boolean) | null {
   if (filter === null) return () => true;
   if (!/^\/.*\/$/.test(filter) || filter.length < 2) return null;
-  const prefixes = filter.slice(1, -1).split('|').filter((prefix) => prefix !== '');
+  const prefixes = filter
+    .slice(1, -1)
+    .split('|')
+    .filter((prefix) => prefix !== '');
   return (name) => prefixes.some((prefix) => name.startsWith(`${prefix}:`));
 }
 
@@ -58,5 +61,12 @@ export function capabilitiesDocument(layers: readonly MapServerLayer[], now: num
 export function capabilitiesAnswer(query: URLSearchParams, now: number): Answer {
   const inNamespace = readNamespace(query.get('namespace'));
   if (!inNamespace) return serviceException('InvalidParameterValue', 'namespace must be written as /name|name/');
-  return xmlAnswer(200, capabilitiesDocument(MAP_SERVER_LAYERS.filter((layer) => inNamespace(layer.name)), now), FRESH_FOR_A_MINUTE);
+  return xmlAnswer(
+    200,
+    capabilitiesDocument(
+      MAP_SERVER_LAYERS.filter((layer) => inNamespace(layer.name)),
+      now,
+    ),
+    FRESH_FOR_A_MINUTE,
+  );
 }

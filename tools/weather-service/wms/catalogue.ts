@@ -36,7 +36,8 @@ export interface MapServerLayer {
 
 const iso = (ms: number): string => new Date(ms).toISOString().replace('.000Z', 'Z');
 const floorTo = (ms: number, step: number): number => Math.floor(ms / step) * step;
-const isoPeriod = (stepMs: number): string => (stepMs >= HOUR_MS ? `PT${stepMs / HOUR_MS}H` : `PT${stepMs / MINUTE_MS}M`);
+const isoPeriod = (stepMs: number): string =>
+  stepMs >= HOUR_MS ? `PT${stepMs / HOUR_MS}H` : `PT${stepMs / MINUTE_MS}M`;
 
 function intervals(runs: readonly Run[], defaultTime: number): TimeDimension {
   return {

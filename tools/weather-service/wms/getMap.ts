@@ -72,7 +72,8 @@ function composite(layers: readonly { pixels: Buffer }[], size: number): Buffer 
   if (layers.length === 1) return layers[0].pixels;
   const result = Buffer.alloc(size);
   for (const { pixels } of layers) {
-    for (let offset = 0; offset < size; offset += 4) if (pixels[offset + 3] > 0) pixels.copy(result, offset, offset, offset + 4);
+    for (let offset = 0; offset < size; offset += 4)
+      if (pixels[offset + 3] > 0) pixels.copy(result, offset, offset, offset + 4);
   }
   return result;
 }
@@ -88,7 +89,8 @@ export function getMapAnswer(query: URLSearchParams, now: number): Answer {
   const styles = (query.get('styles') ?? '').split(',');
   for (const [index, layer] of layers.entries()) {
     const style = styles[index] ?? '';
-    if (style !== '' && !layer.styles.includes(style)) return serviceException('StyleNotDefined', `Unknown style: ${style}`);
+    if (style !== '' && !layer.styles.includes(style))
+      return serviceException('StyleNotDefined', `Unknown style: ${style}`);
   }
   const crs = query.get('crs') ?? query.get('srs');
   if (crs === null || !SERVED_CRS.has(crs)) return serviceException('InvalidCRS', 'Only EPSG:3857 is served');
@@ -103,9 +105,18 @@ export function getMapAnswer(query: URLSearchParams, now: number): Answer {
   if (format !== null && format !== 'image/png') return serviceException('InvalidFormat', 'Only image/png is served');
   const timeText = query.get('time');
   const time = timeText === null ? null : readIsoTime(timeText);
-  if (timeText !== null && time === null) return serviceException('InvalidDimensionValue', 'time must be an ISO 8601 time');
+  if (timeText !== null && time === null)
+    return serviceException('InvalidDimensionValue', 'time must be an ISO 8601 time');
 
-  const key = [layers.map((layer) => layer.name).join(','), styles.join(','), crs, query.get('bbox'), width, height, time].join('|');
+  const key = [
+    layers.map((layer) => layer.name).join(','),
+    styles.join(','),
+    crs,
+    query.get('bbox'),
+    width,
+    height,
+    time,
+  ].join('|');
   const known = cache.get(key);
   // The range moves with the clock, so only what it contains is remembered.
   const painted = layers.map((layer, index) => {

@@ -166,7 +166,15 @@ function insidePolygon(xs: Float64Array, ys: Float64Array, x: number, y: number)
 }
 
 /** Fills the arrow polygon (tip forward along `angle`) into the image, blended over what is there. */
-function fillArrow(request: PaintRequest, pixels: Buffer, cx: number, cy: number, angle: number, length: number, colour: Rgba) {
+function fillArrow(
+  request: PaintRequest,
+  pixels: Buffer,
+  cx: number,
+  cy: number,
+  angle: number,
+  length: number,
+  colour: Rgba,
+) {
   const half = length / 2;
   const outline = windArrowOutline(length);
   const cos = Math.cos(angle);
@@ -220,7 +228,7 @@ function paintWind(request: PaintRequest, pixels: Buffer): void {
       if (arrow < 0) continue;
       const { color, length } = WIND_ARROW_CLASSES[arrow];
       const cx = (x - bbox.minX) / metresPerPixel;
-      const cy = (bbox.maxY - y) / (((bbox.maxY - bbox.minY) / height) || 1);
+      const cy = (bbox.maxY - y) / ((bbox.maxY - bbox.minY) / height || 1);
       // The direction is where the wind comes from; the arrow points where it goes, north up.
       const angle = ((wind.windDirection + 90) * Math.PI) / 180;
       fillArrow(request, pixels, cx, cy, angle, length, rgb(color, 240));

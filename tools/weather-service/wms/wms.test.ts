@@ -34,7 +34,8 @@ const getMap = (params: Record<string, string>) =>
 const capabilities = (namespace?: string) =>
   `/wms?service=WMS&request=GetCapabilities&layout=flat&who=x${namespace ? `&namespace=${encodeURIComponent(namespace)}` : ''}`;
 
-const layerNames = (document: string) => [...document.matchAll(/<Layer[^>]*>\s*<Name>([^<]+)<\/Name>/g)].map((match) => match[1]);
+const layerNames = (document: string) =>
+  [...document.matchAll(/<Layer[^>]*>\s*<Name>([^<]+)<\/Name>/g)].map((match) => match[1]);
 const timeOf = (document: string, layer: string) =>
   new RegExp(`<Name>${layer}</Name>[\\s\\S]*?<Dimension name="time"[^>]*>([^<]+)</Dimension>`).exec(document)?.[1];
 
@@ -89,7 +90,9 @@ describe('GetCapabilities', () => {
 
     await client.post('/__admin/clock', { now: '2026-12-28T11:00:00Z' });
     const later = (await client.get(capabilities())).text;
-    expect(timeOf(later, 'weatherapp:finland:precipitationObservations2')).toBe('2026-12-27T11:00:00Z/2026-12-28T11:00:00Z/PT5M');
+    expect(timeOf(later, 'weatherapp:finland:precipitationObservations2')).toBe(
+      '2026-12-27T11:00:00Z/2026-12-28T11:00:00Z/PT5M',
+    );
   });
 
   it('knows no layers under the "empty" fault', async () => {
@@ -114,7 +117,9 @@ describe('GetMap', () => {
   });
 
   it('paints the wind as arrows of the legend classes, and nothing outside the layer range', async () => {
-    const wind = await image(getMap({ layers: 'weatherapp:scandinavia:windForecast2', styles: 'default', time: '2026-12-28T12:00:00Z' }));
+    const wind = await image(
+      getMap({ layers: 'weatherapp:scandinavia:windForecast2', styles: 'default', time: '2026-12-28T12:00:00Z' }),
+    );
     const arrows = new Set<string>(WIND_ARROW_CLASSES.map(({ color }) => color.toUpperCase()));
     expect([...colours(wind)].some((colour) => arrows.has(colour))).toBe(true);
 

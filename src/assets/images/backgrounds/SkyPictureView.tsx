@@ -27,8 +27,18 @@ const COLORS = {
 
 // Fixed stars, the same in every drawing.
 const STARS: readonly [number, number, number][] = [
-  [14, 12, 0.8], [40, 30, 0.6], [66, 9, 0.7], [92, 24, 0.5], [20, 58, 0.6], [58, 78, 0.5],
-  [104, 84, 0.7], [168, 14, 0.6], [160, 88, 0.5], [84, 52, 0.4], [30, 88, 0.7], [112, 8, 0.5],
+  [14, 12, 0.8],
+  [40, 30, 0.6],
+  [66, 9, 0.7],
+  [92, 24, 0.5],
+  [20, 58, 0.6],
+  [58, 78, 0.5],
+  [104, 84, 0.7],
+  [168, 14, 0.6],
+  [160, 88, 0.5],
+  [84, 52, 0.4],
+  [30, 88, 0.7],
+  [112, 8, 0.5],
 ];
 
 const HILLS = `M0 ${HEIGHT}L0 82Q40 66 82 80T${WIDTH} 74L${WIDTH} ${HEIGHT}Z`;
@@ -71,8 +81,7 @@ function Moon({ lit, waning, sky }: { lit: number; waning: boolean; sky: string 
 }
 
 // A cloud over hills, with the service's emblem: a ring around three wind lines.
-const CLOUD =
-  'M52 62a14 14 0 0 1 4-27a20 20 0 0 1 38-4a15 15 0 0 1 25 8a12 12 0 0 1 6 23Z';
+const CLOUD = 'M52 62a14 14 0 0 1 4-27a20 20 0 0 1 38-4a15 15 0 0 1 25 8a12 12 0 0 1 6 23Z';
 const EMBLEM =
   'M152 26a14 14 0 1 0 0.01 0Zm0 3.4a10.6 10.6 0 1 1-0.01 0ZM144.5 35.8h9.8v2.2h-9.8ZM142.8 39.7h15.4v2.2h-15.4ZM144.5 43.6h12.6v2.2h-12.6Z';
 
@@ -103,7 +112,12 @@ export function SkyPictureView({ picture, testID }: SkyPictureViewProps) {
   const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
   const sky = `${id}sky`;
   return (
-    <View testID={testID} style={[StyleSheet.absoluteFill, styles.noTouch]} aria-hidden importantForAccessibility="no-hide-descendants">
+    <View
+      testID={testID}
+      style={[StyleSheet.absoluteFill, styles.noTouch]}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Svg width="100%" height="100%" viewBox={`0 0 ${WIDTH} ${HEIGHT}`} preserveAspectRatio="xMidYMid slice">
         {/* The web typings of Defs leave out its children, so they are passed apart. */}
         {createElement(Defs, null, [gradient(sky, skyOf(picture))])}

@@ -13,9 +13,7 @@ export type MoonPhaseName =
   | 'waningCrescent';
 
 export type SkyPicture =
-  | { kind: 'sun'; dark: boolean }
-  | { kind: 'moon'; lit: number; waning: boolean }
-  | { kind: 'news' };
+  { kind: 'sun'; dark: boolean } | { kind: 'moon'; lit: number; waning: boolean } | { kind: 'news' };
 
 export const sunBackground: SkyPicture = { kind: 'sun', dark: false };
 export const sunBackgroundDark: SkyPicture = { kind: 'sun', dark: true };
@@ -53,6 +51,6 @@ export function moonLitPath(cx: number, cy: number, r: number, lit: number, wani
   const edgeSweep = waning ? 0 : 1;
   const terminator = n(r * Math.abs(1 - 2 * share));
   // A crescent's terminator bulges towards the lit side, a gibbous moon's away from it.
-  const terminatorSweep = (share < 0.5) === !waning ? 0 : 1;
+  const terminatorSweep = share < 0.5 === !waning ? 0 : 1;
   return `M${top}A${n(r)} ${n(r)} 0 0 ${edgeSweep} ${bottom}A${terminator} ${n(r)} 0 0 ${terminatorSweep} ${top}Z`;
 }

@@ -17,7 +17,9 @@ function gridPaths(values: readonly number[], color: TickColor, segment: (v: num
     const c = color(value);
     if (c) byColor.set(c, (byColor.get(c) ?? '') + segment(value));
   }
-  return [...byColor].map(([stroke, d]) => <Path key={stroke} d={d} stroke={stroke} strokeWidth={KIT_THEME.gridWidth} />);
+  return [...byColor].map(([stroke, d]) => (
+    <Path key={stroke} d={d} stroke={stroke} strokeWidth={KIT_THEME.gridWidth} />
+  ));
 }
 
 function Lines({ text, x, y, ...style }: { text: string; x: number; y: number } & TextLook) {
@@ -126,7 +128,14 @@ const TEXT_GAP = 6;
 
 /** A value axis at the left or right edge of the drawing. */
 export function ValueAxis(props: ValueAxisProps) {
-  const { align, tickValues, tickCount = KIT_THEME.tickCount, tickFormat, textColor = KIT_THEME.textColor, gridColor } = props;
+  const {
+    align,
+    tickValues,
+    tickCount = KIT_THEME.tickCount,
+    tickFormat,
+    textColor = KIT_THEME.textColor,
+    gridColor,
+  } = props;
   const { y, width, area } = useSeriesScales(props.domain);
   const [low, high] = y.domain();
   const ticks = useMemo(() => tickValues ?? niceTicks([low, high], tickCount), [tickValues, low, high, tickCount]);
@@ -142,7 +151,13 @@ export function ValueAxis(props: ValueAxisProps) {
       {props.axisLineColor ? <Path d={`M${lineX},${area.top}V${area.bottom}`} stroke={props.axisLineColor} /> : null}
       {tickFormat
         ? ticks.map((v, index) => (
-            <SvgText key={v} x={textX} y={round(y(v)) + 4} fontSize={props.fontSize ?? KIT_THEME.tickFontSize} {...look}>
+            <SvgText
+              key={v}
+              x={textX}
+              y={round(y(v)) + 4}
+              fontSize={props.fontSize ?? KIT_THEME.tickFontSize}
+              {...look}
+            >
               {tickFormat(v, index)}
             </SvgText>
           ))

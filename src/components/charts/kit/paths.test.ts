@@ -85,9 +85,18 @@ describe('dotsPath', () => {
 
 describe('scales', () => {
   it.each([
-    [[5, 5], [5, 6]],
-    [[9, 2], [2, 9]],
-    [[Number.NaN, 2], [0, 1]],
+    [
+      [5, 5],
+      [5, 6],
+    ],
+    [
+      [9, 2],
+      [2, 9],
+    ],
+    [
+      [Number.NaN, 2],
+      [0, 1],
+    ],
     [undefined, [0, 1]],
   ] as const)('turn the range %j into %j so that nothing divides by zero', (range, expected) => {
     expect(orderedRange(range)).toEqual(expected);

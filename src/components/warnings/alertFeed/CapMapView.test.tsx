@@ -46,13 +46,11 @@ const polygons = () =>
   }));
 /** The colour of each quarter of each tab. */
 const tabColours = () =>
-  screen
-    .getAllByTestId(/^cap_day_\d$/)
-    .map((tab) =>
-      within(tab)
-        .getAllByTestId(/^cap_severity_cell/, { includeHiddenElements: true })
-        .map((cell) => StyleSheet.flatten(cell.props.style).backgroundColor),
-    );
+  screen.getAllByTestId(/^cap_day_\d$/).map((tab) =>
+    within(tab)
+      .getAllByTestId(/^cap_severity_cell/, { includeHiddenElements: true })
+      .map((cell) => StyleSheet.flatten(cell.props.style).backgroundColor),
+  );
 const filter = (index: number) => screen.getByTestId(`cap_filter_${index}`);
 
 beforeAll(async () => {
@@ -118,7 +116,9 @@ describe('CapMapView', () => {
   });
 
   it('gives an area with only a circle its filter and its levels, but no polygon', () => {
-    renderWithApp(<CapMapView dates={days(1)} capData={[capAlert('round', { circle: '60.1,24.9 20', severity: 'Extreme' })]} />);
+    renderWithApp(
+      <CapMapView dates={days(1)} capData={[capAlert('round', { circle: '60.1,24.9 20', severity: 'Extreme' })]} />,
+    );
     expect(polygons()).toEqual([]);
     expect(screen.getAllByTestId(/^cap_filter_\d$/)).toHaveLength(1);
     expect(screen.getByTestId('cap_day_0').props.accessibilityLabel).toBe('Monday, 28th December, Very dangerous');

@@ -60,7 +60,12 @@ export function CapMapView({ dates, capData, map: { MapView, Polygon } }: CapMap
   const shapes = useMemo(() => getAlertShapes(dayAlerts), [dayAlerts]);
   const filters = useMemo(() => getFilterEntries(dayAlerts), [dayAlerts]);
   const dailySeverities = useMemo(
-    () => getSeveritiesForDays(capData, dates.map((date) => date.time), zone),
+    () =>
+      getSeveritiesForDays(
+        capData,
+        dates.map((date) => date.time),
+        zone,
+      ),
     [capData, dates, zone],
   );
   const [initialRegion] = useState(settings.initialRegion ?? COUNTRY_REGION);

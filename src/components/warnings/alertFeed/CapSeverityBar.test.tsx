@@ -11,9 +11,18 @@ const cells = () =>
 
 describe('CapSeverityBar', () => {
   it.each([
-    [[1, 1, 2, 3], [false, true, true, false]],
-    [[0, 0, 0, 0], [false, false, false, false]],
-    [[3, 0, 3, 3], [true, true, false, false]],
+    [
+      [1, 1, 2, 3],
+      [false, true, true, false],
+    ],
+    [
+      [0, 0, 0, 0],
+      [false, false, false, false],
+    ],
+    [
+      [3, 0, 3, 3],
+      [true, true, false, false],
+    ],
   ])('%p has dividers where the level changes: %p', (severities, divided) => {
     renderWithApp(<CapSeverityBar severities={severities} />);
     expect(cells()).toEqual(divided);

@@ -35,7 +35,11 @@ export function CapWarningsLegend({ onClose }: { onClose: () => void }) {
         />
       </View>
       {/* Its texts take no focus, so the area itself does: keyboard users scroll it with the arrow keys. */}
-      <ScrollView focusable showsVerticalScrollIndicator={false} contentContainerStyle={[styles.content, landscape && styles.landscape]}>
+      <ScrollView
+        focusable
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, landscape && styles.landscape]}
+      >
         <View style={line}>
           <Text accessibilityRole="header" style={title}>
             {t('capInfo.dailyTitle')}

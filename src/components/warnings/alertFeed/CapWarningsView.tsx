@@ -28,10 +28,11 @@ import { TextList } from './TextList';
 // The alert map and the map view load apart, when the view is first drawn.
 const CapMapView = lazyChunk(
   () =>
-    Promise.all([import('./CapMapView'), loadMapView()]).then(([{ CapMapView: AlertMap }, map]) =>
-      function LoadedCapMapView(props: CapMapViewProps) {
-        return <AlertMap {...props} map={map} />;
-      },
+    Promise.all([import('./CapMapView'), loadMapView()]).then(
+      ([{ CapMapView: AlertMap }, map]) =>
+        function LoadedCapMapView(props: CapMapViewProps) {
+          return <AlertMap {...props} map={map} />;
+        },
     ),
   { name: 'Alert map', testID: 'cap_map_failure' },
 );

@@ -22,7 +22,13 @@ const english = (event: string, areaDesc: string, description: string): CapInfo 
 });
 
 const WIND = [
-  capAlert('w1', { event: 'Tuulivaroitus', severity: 'Moderate', from: local(0, '06:00'), to: local(0, '18:00'), areaDesc: 'uusimaa' }),
+  capAlert('w1', {
+    event: 'Tuulivaroitus',
+    severity: 'Moderate',
+    from: local(0, '06:00'),
+    to: local(0, '18:00'),
+    areaDesc: 'uusimaa',
+  }),
   capAlert('w2', {
     event: 'Tuulivaroitus',
     severity: 'Severe',
@@ -32,9 +38,20 @@ const WIND = [
     description: 'Puuskat 25 m/s.',
     more: [english('Wind warning', 'Uusimaa region', 'Gusts of 25 m/s.')],
   }),
-  capAlert('w3', { event: 'Tuulivaroitus', severity: 'Severe', from: local(3, '10:00'), to: local(3, '12:00'), areaDesc: 'lappi' }),
+  capAlert('w3', {
+    event: 'Tuulivaroitus',
+    severity: 'Severe',
+    from: local(3, '10:00'),
+    to: local(3, '12:00'),
+    areaDesc: 'lappi',
+  }),
 ];
-const RAIN = capAlert('r1', { event: 'Sadevaroitus', from: local(1, '22:00'), to: local(2, '02:00'), areaDesc: 'kainuu' });
+const RAIN = capAlert('r1', {
+  event: 'Sadevaroitus',
+  from: local(1, '22:00'),
+  to: local(2, '02:00'),
+  areaDesc: 'kainuu',
+});
 
 const header = (index: number) => screen.getByTestId(`cap_block_${index}_header`);
 const alertsOf = (index: number) => screen.queryAllByTestId(new RegExp(`^cap_block_${index}_alert_\\d$`));

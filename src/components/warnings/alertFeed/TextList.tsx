@@ -53,9 +53,7 @@ export function TextList({ capData, dates }: TextListProps) {
         // A block keeps its open state while its event stays in the feed.
         <WarningBlock key={event} testID={`cap_block_${index}`} dates={dates} warnings={alerts} xOffset={xOffset} />
       ))}
-      {groups.length === 0 && (
-        <Text style={[styles.none, { color: colors.hourListText }]}>{t('noWarningsText')}</Text>
-      )}
+      {groups.length === 0 && <Text style={[styles.none, { color: colors.hourListText }]}>{t('noWarningsText')}</Text>}
     </View>
   );
 }

@@ -22,7 +22,12 @@ export function WarningTypeFiltersList({ warnings, activeWarnings, onWarningType
   const { t } = useTranslation('warnings');
   const { colors } = useTheme();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.list} contentContainerStyle={styles.content}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+    >
       {warnings.map((alert, index) => {
         const pair = getAlertPair(alert);
         const shown = !isPairHidden(activeWarnings, pair);

@@ -34,5 +34,11 @@ export function capAlert(identifier: string, fields: AlertFields = {}): CapAlert
   } = fields;
   const area = circle === undefined ? { areaDesc, polygon } : { areaDesc, circle };
   const first: CapInfo = { language: 'fi-FI', event, severity, effective: from, expires: to, area, description };
-  return { identifier, status: 'Actual', msgType: 'Alert', scope: 'Public', info: more.length > 0 ? [first, ...more] : first };
+  return {
+    identifier,
+    status: 'Actual',
+    msgType: 'Alert',
+    scope: 'Public',
+    info: more.length > 0 ? [first, ...more] : first,
+  };
 }

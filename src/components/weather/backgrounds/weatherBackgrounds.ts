@@ -18,9 +18,27 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 
 /** The day codes of the weather symbols. */
 export const DAY_CODES: readonly number[] = [
-  1, 2, 4, 6, 7, 9, 11, 14, 17, 21, 24, 27,
-  ...range(31, 39), ...range(41, 49), ...range(51, 59),
-  61, 64, 67, 71, 74, 77,
+  1,
+  2,
+  4,
+  6,
+  7,
+  9,
+  11,
+  14,
+  17,
+  21,
+  24,
+  27,
+  ...range(31, 39),
+  ...range(41, 49),
+  ...range(51, 59),
+  61,
+  64,
+  67,
+  71,
+  74,
+  77,
 ];
 
 function buildTable(tablet: boolean): Record<string, BackgroundEntry> {

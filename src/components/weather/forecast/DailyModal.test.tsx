@@ -4,7 +4,6 @@ import { ForecastPanelWithVerticalLayout } from '@/components/weather/ForecastPa
 import { pinClock, renderWithStore } from '@/testing/forecast';
 import { setLanguage } from '@/testing/language';
 
-
 // The app's jest setup leaves react-redux's ES module build untransformed; its CommonJS build serves.
 
 beforeAll(() => setLanguage('en'));
@@ -49,13 +48,16 @@ describe('day modal', () => {
   it.each([
     [24, 'at 13.', '09.24', '15.20'],
     [12, 'at 1 pm.', '9.24 am', '3.20 pm'],
-  ] as const)('on the %s-hour clock reads hours as %s and sun times as %s and %s', async (clock, hour, sunrise, sunset) => {
-    renderWithStore(<ForecastPanelWithVerticalLayout />, { clockType: clock });
-    const modal = await openDay(/^Monday/);
-    expect(within(modal).getByLabelText(new RegExp(`^${hour}`))).toBeOnTheScreen();
-    const dayLength = within(modal).getByTestId('day_duration');
-    expect(within(dayLength).getByLabelText(`Sunrise at ${sunrise}`)).toBeOnTheScreen();
-    expect(within(dayLength).getByLabelText(`Sunset at ${sunset}`)).toBeOnTheScreen();
-    expect(within(dayLength).getByText('5 h 56 min')).toBeOnTheScreen();
-  });
+  ] as const)(
+    'on the %s-hour clock reads hours as %s and sun times as %s and %s',
+    async (clock, hour, sunrise, sunset) => {
+      renderWithStore(<ForecastPanelWithVerticalLayout />, { clockType: clock });
+      const modal = await openDay(/^Monday/);
+      expect(within(modal).getByLabelText(new RegExp(`^${hour}`))).toBeOnTheScreen();
+      const dayLength = within(modal).getByTestId('day_duration');
+      expect(within(dayLength).getByLabelText(`Sunrise at ${sunrise}`)).toBeOnTheScreen();
+      expect(within(dayLength).getByLabelText(`Sunset at ${sunset}`)).toBeOnTheScreen();
+      expect(within(dayLength).getByText('5 h 56 min')).toBeOnTheScreen();
+    },
+  );
 });

@@ -61,13 +61,7 @@ export function DayModalFrame({ visible, onClose, tall, accessibilityLabel, chil
   );
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label={accessibilityLabel}
-    >
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={accessibilityLabel}>
       <View style={styles.centre}>
         <Pressable
           style={styles.backdrop}

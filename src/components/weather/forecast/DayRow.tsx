@@ -61,7 +61,12 @@ export const DayRow = memo(function DayRow({ day, index, units, invalidData, col
   // whole row, so its spoken name need not repeat the shortened texts it is drawn with.
   return (
     <View testID={`forecast_day_${index}`} style={[styles.row, { borderBottomColor: colors.border }]}>
-      <View style={styles.content} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View
+        style={styles.content}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
         <View style={styles.day}>
           <Text style={[styles.bold, text]}>{texts.name.weekday}</Text>
           <Text style={[styles.regular, text]}>{texts.name.date}</Text>

@@ -23,8 +23,18 @@ const day = (timeStamp: number, min: number, max: number, precipitationData: Day
   precipitationData,
 });
 const DAYS: DayValues[] = [
-  day(MONDAY, -3.4, 1.6, hourly(MONDAY, 10, () => 0)),
-  day(TUESDAY, -1, 4, hourly(TUESDAY, 24, (i) => (i === 5 ? null : 1.2))),
+  day(
+    MONDAY,
+    -3.4,
+    1.6,
+    hourly(MONDAY, 10, () => 0),
+  ),
+  day(
+    TUESDAY,
+    -1,
+    4,
+    hourly(TUESDAY, 24, (i) => (i === 5 ? null : 1.2)),
+  ),
 ];
 const FAHRENHEIT = { ...getDefaultUnits({}), temperature: UNITS[0].unitTypes[1] };
 

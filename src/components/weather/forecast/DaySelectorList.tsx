@@ -88,14 +88,21 @@ const DayBlock = memo(function DayBlock(props: BlockProps) {
         active && [styles.active, { borderTopColor: colors.tabBarActive, backgroundColor: colors.screenBackground }],
       ]}
     >
-      <View style={styles.content} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View
+        style={styles.content}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
         <Text style={[styles.regular, color]}>
           {`${texts.weekday} `}
           <Text style={styles.bold}>{texts.date}</Text>
         </Text>
         <SymbolPicture code={texts.symbol.code} size={40} />
         {showTemperature && <Text style={[styles.regular, color]}>{texts.temperature.text}</Text>}
-        {showPrecipitation && <PrecipitationStrip precipitationData={day.precipitationData} zone={zone} style={styles.strip} />}
+        {showPrecipitation && (
+          <PrecipitationStrip precipitationData={day.precipitationData} zone={zone} style={styles.strip} />
+        )}
       </View>
       <AccessibleTouchable
         onPress={() => onPress(index)}

@@ -96,8 +96,7 @@ export function ModalHourTable({ steps, initialPosition, displayParams, clockTyp
 
   const wide = isWideWindow(window.width);
   const heightLimit = Math.max(0, window.height - (wide ? 120 : 220));
-  const showDayLength =
-    displayParams.some(([, name]) => name === DAY_LENGTH) && excludeDayLength !== true;
+  const showDayLength = displayParams.some(([, name]) => name === DAY_LENGTH) && excludeDayLength !== true;
 
   const table = (
     <>

@@ -19,7 +19,10 @@ const HOURS_IN_DAY = 24;
  * The blocks of a day's strip, one per hour of `zone`: the amounts (null for missing
  * ones and for blanks), padded with blanks to 24 at the end where the day is cut short.
  */
-export function getPrecipitationBlocks(hours: readonly PrecipitationHour[], zone: string | undefined): (number | null)[] {
+export function getPrecipitationBlocks(
+  hours: readonly PrecipitationHour[],
+  zone: string | undefined,
+): (number | null)[] {
   const hourOf = (timestamp: number) => localHour(timestamp * 1000, zone);
   const amounts = hours.map((hour) => (typeof hour.precipitation === 'number' ? hour.precipitation : null));
   const missing = HOURS_IN_DAY - hours.length;

@@ -64,8 +64,7 @@ export function symbolOf(day: Pick<DayValues, 'smartSymbol'>, t: Translate): { c
 
 function range(group: 'temperature' | 'wind', min: unknown, max: unknown, ctx: TextContext) {
   const unit = unitAbbOf(ctx.units, group);
-  const value = (v: unknown) =>
-    ctx.invalidData ? MISSING : formatUnitValue(group, unit, v, ctx.language);
+  const value = (v: unknown) => (ctx.invalidData ? MISSING : formatUnitValue(group, unit, v, ctx.language));
   return { unit, min: value(min), max: value(max) };
 }
 

@@ -57,7 +57,11 @@ export function forecastLength(forecastLengthTitle: number | null | undefined): 
 }
 
 /** The forecast's time as "5.1. 14:05" ("5 Jan" in English, "2:05 pm" on the 12-hour clock). */
-export function formatForecastTime(ms: number | undefined, clockType: ClockType, context: TimeContext): string | undefined {
+export function formatForecastTime(
+  ms: number | undefined,
+  clockType: ClockType,
+  context: TimeContext,
+): string | undefined {
   if (!isNumber(ms)) return undefined;
   return `${formatShortDate(ms, context)} ${formatClock(ms, clockType, context, ':')}`;
 }

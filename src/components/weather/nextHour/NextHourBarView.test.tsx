@@ -64,7 +64,9 @@ describe('NextHourBarView', () => {
     ['wide', true, false, 0.2, true, true],
   ])('%s shows precipitation %p and UV %p', (_, wide, dark, amount, precipitation, uv) => {
     renderBar({ precipitation1h: amount }, { wide, dark });
-    expect(screen.queryByLabelText(/^precipitation/)).toBe(precipitation ? screen.getByLabelText(/^precipitation/) : null);
+    expect(screen.queryByLabelText(/^precipitation/)).toBe(
+      precipitation ? screen.getByLabelText(/^precipitation/) : null,
+    );
     expect(screen.queryByLabelText('UV index: 2.5.') !== null).toBe(uv);
   });
 

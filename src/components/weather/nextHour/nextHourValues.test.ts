@@ -37,8 +37,16 @@ describe('value texts', () => {
 
   it('takes the user units, else the configured ones', () => {
     const fahrenheit = { ...getDefaultUnits(), temperature: UNITS[0].unitTypes[1] };
-    expect(groupUnits(fahrenheit, defaultConfig.settings)).toEqual({ temperature: 'F', wind: 'm/s', precipitation: 'mm' });
-    expect(groupUnits(undefined, defaultConfig.settings)).toEqual({ temperature: 'C', wind: 'm/s', precipitation: 'mm' });
+    expect(groupUnits(fahrenheit, defaultConfig.settings)).toEqual({
+      temperature: 'F',
+      wind: 'm/s',
+      precipitation: 'mm',
+    });
+    expect(groupUnits(undefined, defaultConfig.settings)).toEqual({
+      temperature: 'C',
+      wind: 'm/s',
+      precipitation: 'mm',
+    });
   });
 
   it('collects the parameters of every configured request', () => {

@@ -18,11 +18,13 @@ export function configuredParameters(weather: WeatherSection | undefined): Reado
 }
 
 export function groupUnits(units: Partial<Units> | undefined, settings: SettingsSection | undefined): GroupUnits {
-  const pick = (group: ValueGroup, fallback: string) =>
-    units?.[group]?.unitAbb ?? settings?.units?.[group] ?? fallback;
-  return { temperature: pick('temperature', 'C'), wind: pick('wind', 'm/s'), precipitation: pick('precipitation', 'mm') };
+  const pick = (group: ValueGroup, fallback: string) => units?.[group]?.unitAbb ?? settings?.units?.[group] ?? fallback;
+  return {
+    temperature: pick('temperature', 'C'),
+    wind: pick('wind', 'm/s'),
+    precipitation: pick('precipitation', 'mm'),
+  };
 }
-
 
 /** "12" and "C" give "°C" beside the value: the temperature's unit mark. */
 export const degreeUnit = (unit: string): string => `°${unit}`;

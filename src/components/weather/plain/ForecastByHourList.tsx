@@ -58,7 +58,8 @@ const layoutOf = (_: ArrayLike<ForecastStep> | null | undefined, index: number) 
 /** Hour columns beside a fixed header column, kept on the active day, with the day-length row below. */
 export function HourTable(props: HourTableProps) {
   const { excludeDayLength } = useConfig().weather.forecast;
-  const { data, isOpen, activeDayIndex, setActiveDayIndex, currentDayOffset, displayParams, clockType, units, zone } = props;
+  const { data, isOpen, activeDayIndex, setActiveDayIndex, currentDayOffset, displayParams, clockType, units, zone } =
+    props;
   const { dark } = useTheme();
   const list = useRef<FlatList<ForecastStep>>(null);
   const scrollTo = useCallback(
@@ -85,8 +86,7 @@ export function HourTable(props: HourTableProps) {
   );
 
   if (!isOpen) return null;
-  const showDayLength =
-    displayParams.some(([, name]) => name === DAY_LENGTH) && excludeDayLength !== true;
+  const showDayLength = displayParams.some(([, name]) => name === DAY_LENGTH) && excludeDayLength !== true;
   const sunStep = data[dayLengthStepIndex(scrolledDayIndex, currentDayOffset, data, zone)];
   const clear = dark ? Palette.BLACK_TRANSPARENT : Palette.WHITE_TRANSPARENT;
 

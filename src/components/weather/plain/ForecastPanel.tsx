@@ -38,7 +38,10 @@ export function ForecastPanel() {
   const format = useAppSelector(selectForecastDisplayFormat);
   const clockType = useConfiguredSelector(selectClockType);
   const [activeDayIndex, setActiveDayIndex] = useState(0);
-  const onChangeFormat = useCallback((value: DisplayFormat) => dispatch(updateForecastDisplayFormat(value)), [dispatch]);
+  const onChangeFormat = useCallback(
+    (value: DisplayFormat) => dispatch(updateForecastDisplayFormat(value)),
+    [dispatch],
+  );
 
   const currentDayOffset = forecastByDay ? (Object.values(forecastByDay)[0]?.length ?? 0) : 0;
   const hasDays = days.length > 0;

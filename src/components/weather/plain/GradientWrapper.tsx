@@ -27,7 +27,11 @@ export function GradientWrapper({ children }: GradientWrapperProps) {
   }
   const top = temperatureTopColor(step?.temperature, colors.screenBackground);
   return (
-    <LinearGradient colors={[top, Palette.WHITE]} style={[styles.fill, { minHeight: height }]} testID="gradient_wrapper">
+    <LinearGradient
+      colors={[top, Palette.WHITE]}
+      style={[styles.fill, { minHeight: height }]}
+      testID="gradient_wrapper"
+    >
       {children}
     </LinearGradient>
   );

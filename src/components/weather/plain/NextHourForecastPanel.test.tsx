@@ -26,7 +26,10 @@ const STEP: ForecastStep = {
   uvCumulated: 0.5,
 };
 
-function renderPanel(step: Partial<ForecastStep> = {}, options: { clockType?: 12 | 24; parameters?: Set<string> } = {}) {
+function renderPanel(
+  step: Partial<ForecastStep> = {},
+  options: { clockType?: 12 | 24; parameters?: Set<string> } = {},
+) {
   return render(
     <ThemeProvider value={darkTheme}>
       <PlainNextHourView
@@ -60,12 +63,15 @@ describe('plain next-hour panel', () => {
     ['fi', 0, '0,0'],
     ['sv', 0.25, '0,3'],
     ['fi', null, '-'],
-  ] as const)('in %s an amount of %p shows %s mm, beside the UV even when dark', async (language: Language, amount, shown) => {
-    await setLanguage(language);
-    renderPanel({ precipitation1h: amount });
-    expect(screen.getByText(shown)).toBeOnTheScreen();
-    expect(screen.getByText('0.5')).toBeOnTheScreen();
-  });
+  ] as const)(
+    'in %s an amount of %p shows %s mm, beside the UV even when dark',
+    async (language: Language, amount, shown) => {
+      await setLanguage(language);
+      renderPanel({ precipitation1h: amount });
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(screen.getByText('0.5')).toBeOnTheScreen();
+    },
+  );
 
   it('shows and speaks a missing temperature as missing', async () => {
     await setLanguage('en');
@@ -95,7 +101,14 @@ describe('plain next-hour panel', () => {
     await setLanguage('en');
     render(
       <ThemeProvider value={darkTheme}>
-        <PlainNextHourView loading={false} step={undefined} clockType={24} zone={ZONE} units={METRIC} parameters={ALL} />
+        <PlainNextHourView
+          loading={false}
+          step={undefined}
+          clockType={24}
+          zone={ZONE}
+          units={METRIC}
+          parameters={ALL}
+        />
       </ThemeProvider>,
     );
     expect(screen.getByLabelText('Loading content')).toBeOnTheScreen();

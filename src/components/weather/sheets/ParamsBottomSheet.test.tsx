@@ -29,10 +29,18 @@ const LABELS = {
   uvCumulated: 'UV index',
   dayLength: 'Day length',
 };
-const DEFAULTS = ['smartSymbol', 'temperature', 'feelsLike', 'windSpeedMSwindDirection', 'precipitation1h', 'dayLength'];
+const DEFAULTS = [
+  'smartSymbol',
+  'temperature',
+  'feelsLike',
+  'windSpeedMSwindDirection',
+  'precipitation1h',
+  'dayLength',
+];
 
 const switchOf = (label: string) => screen.getByRole('switch', { name: label });
-const shownNames = (state: Parameters<typeof selectDisplayParams>[0]) => selectDisplayParams(state, defaultConfig).map(([, n]) => n);
+const shownNames = (state: Parameters<typeof selectDisplayParams>[0]) =>
+  selectDisplayParams(state, defaultConfig).map(([, n]) => n);
 
 beforeAll(() => setLanguage('en'));
 
@@ -104,8 +112,16 @@ describe('rows offered by the configuration', () => {
     screen.getAllByRole('switch').map((element) => String(element.props.testID).replace('params_row_', ''));
 
   it.each([
-    ['excludeDayLength leaves out the day length', { ...BUILT_IN, excludeDayLength: true }, Object.keys(LABELS).slice(0, -1)],
-    ['either wind parameter offers the wind row', { data: [{ parameters: ['windDirection'] }] }, ['windSpeedMSwindDirection', 'dayLength']],
+    [
+      'excludeDayLength leaves out the day length',
+      { ...BUILT_IN, excludeDayLength: true },
+      Object.keys(LABELS).slice(0, -1),
+    ],
+    [
+      'either wind parameter offers the wind row',
+      { data: [{ parameters: ['windDirection'] }] },
+      ['windSpeedMSwindDirection', 'dayLength'],
+    ],
     [
       'a request for snowfall offers it after the day length',
       { data: [{ parameters: ['temperature', 'snowfall'] }], excludeDayLength: false },

@@ -59,7 +59,14 @@ export interface ParamsSheetContentProps extends SheetProps {
 const NO_INSETS = { left: 0, right: 0 };
 
 /** One switch per offered forecast row and a button that restores the configured choice. */
-export function ParamsSheetContent({ displayParams, units, forecast, onToggle, onRestore, onClose }: ParamsSheetContentProps) {
+export function ParamsSheetContent({
+  displayParams,
+  units,
+  forecast,
+  onToggle,
+  onRestore,
+  onClose,
+}: ParamsSheetContentProps) {
   const { t } = useTranslation('forecast');
   const { colors } = useTheme();
   const { left, right } = useContext(SafeAreaInsetsContext) ?? NO_INSETS;

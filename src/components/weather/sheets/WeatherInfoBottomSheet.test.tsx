@@ -79,10 +79,30 @@ describe('hourly rows', () => {
   });
 
   it.each([
-    ['the built-in configuration', {}, ['sunrise and sunset', 'Polar night', 'day length in hours (h) and minutes (min)'], []],
-    ['excludeDayLength', { excludeDayLength: true, excludeDayDuration: false }, [], ['sunrise and sunset', 'Polar night', 'Midnight sun']],
-    ['excludePolarNightAndMidnightSun', { excludePolarNightAndMidnightSun: true }, ['sunrise and sunset'], ['Polar night', 'Midnight sun']],
-    ['excludeDayDuration', { excludeDayDuration: true }, ['Polar night'], ['day length in hours (h) and minutes (min)']],
+    [
+      'the built-in configuration',
+      {},
+      ['sunrise and sunset', 'Polar night', 'day length in hours (h) and minutes (min)'],
+      [],
+    ],
+    [
+      'excludeDayLength',
+      { excludeDayLength: true, excludeDayDuration: false },
+      [],
+      ['sunrise and sunset', 'Polar night', 'Midnight sun'],
+    ],
+    [
+      'excludePolarNightAndMidnightSun',
+      { excludePolarNightAndMidnightSun: true },
+      ['sunrise and sunset'],
+      ['Polar night', 'Midnight sun'],
+    ],
+    [
+      'excludeDayDuration',
+      { excludeDayDuration: true },
+      ['Polar night'],
+      ['day length in hours (h) and minutes (min)'],
+    ],
   ])('with %s shows the sun rows that apply', (_, flags, shown, absent) => {
     renderSheet([], { ...BUILT_IN, ...flags });
     for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();

@@ -5,7 +5,9 @@ import { join } from 'node:path';
 import { symbolData } from './generated/symbolData';
 import { providerLogos, symbolsDark, symbolsLight, weatherSymbolGetter } from './weatherSymbols';
 
-const OWN_NIGHT = [1, 2, 4, 6, 21, 24, 31, 32, 33, 34, 35, 36, 41, 42, 43, 44, 45, 46, 51, 52, 53, 54, 55, 56, 61, 64, 71, 74];
+const OWN_NIGHT = [
+  1, 2, 4, 6, 21, 24, 31, 32, 33, 34, 35, 36, 41, 42, 43, 44, 45, 46, 51, 52, 53, 54, 55, 56, 61, 64, 71, 74,
+];
 const SHARED_NIGHT = [7, 9, 11, 14, 17, 27, 37, 38, 39, 47, 48, 49, 57, 58, 59, 67, 77];
 const DAY_CODES = [...OWN_NIGHT, ...SHARED_NIGHT].sort((a, b) => a - b);
 const SETS = [
@@ -26,16 +28,16 @@ describe('weather symbol tables', () => {
     },
   );
 
-  it.each([
-    ...OWN_NIGHT.map((code) => [code, true] as const),
-    ...SHARED_NIGHT.map((code) => [code, false] as const),
-  ])('code %i has a night drawing of its own: %s', (code, own) => {
-    for (const [, dark] of SETS) {
-      const day = weatherSymbolGetter(String(code), dark);
-      const night = weatherSymbolGetter(String(code + 100), dark);
-      expect(day === night).toBe(!own);
-    }
-  });
+  it.each([...OWN_NIGHT.map((code) => [code, true] as const), ...SHARED_NIGHT.map((code) => [code, false] as const)])(
+    'code %i has a night drawing of its own: %s',
+    (code, own) => {
+      for (const [, dark] of SETS) {
+        const day = weatherSymbolGetter(String(code), dark);
+        const night = weatherSymbolGetter(String(code + 100), dark);
+        expect(day === night).toBe(!own);
+      }
+    },
+  );
 
   it.each(['', '0', '100', '3', '8', '99', '999', '1000', '012', 'x', 'constructor'])(
     'has no drawing for %j',
@@ -86,7 +88,8 @@ describe('generated drawings', () => {
   // What is drawn, by content: the same shapes with the same paints count as the same picture.
   const picture = (set: 'light' | 'dark', code: number, time: 0 | 1) => {
     const drawing = symbolData.drawings[symbolData[set][code][time]];
-    const paint = (value: string | number | undefined) => (typeof value === 'number' ? symbolData.gradients[value] : value);
+    const paint = (value: string | number | undefined) =>
+      typeof value === 'number' ? symbolData.gradients[value] : value;
     return JSON.stringify(drawing.map((shape) => ({ ...shape, f: paint(shape.f), s: paint(shape.s) })));
   };
   const ownPictures = (set: 'light' | 'dark') => [
@@ -94,13 +97,16 @@ describe('generated drawings', () => {
     ...OWN_NIGHT.map((code) => [`${code + 100}`, picture(set, code, 1)]),
   ];
 
-  it.each(['light', 'dark'] as const)('the %s set draws each of its 73 pictures differently from every other', (set) => {
-    const byPicture = new Map<string, string[]>();
-    for (const [code, drawn] of ownPictures(set)) byPicture.set(drawn, [...(byPicture.get(drawn) ?? []), code]);
-    const alike = [...byPicture.values()].filter((codes) => codes.length > 1);
-    expect(alike).toEqual([]);
-    expect(byPicture.size).toBe(73);
-  });
+  it.each(['light', 'dark'] as const)(
+    'the %s set draws each of its 73 pictures differently from every other',
+    (set) => {
+      const byPicture = new Map<string, string[]>();
+      for (const [code, drawn] of ownPictures(set)) byPicture.set(drawn, [...(byPicture.get(drawn) ?? []), code]);
+      const alike = [...byPicture.values()].filter((codes) => codes.length > 1);
+      expect(alike).toEqual([]);
+      expect(byPicture.size).toBe(73);
+    },
+  );
 
   it('draws every code, day and night, differently in the light and the dark set', () => {
     const same = [...DAY_CODES.map((code) => [code, 0] as const), ...OWN_NIGHT.map((code) => [code, 1] as const)]
@@ -110,11 +116,14 @@ describe('generated drawings', () => {
   });
 
   // Light, moderate and heavy of one spread show more and more precipitation.
-  it.each([31, 34, 37, 41, 44, 47, 51, 54, 57])('the codes from %i on draw more, light to moderate to heavy', (light) => {
-    const shapes = [light, light + 1, light + 2].map((code) => symbolData.drawings[symbolData.light[code][0]].length);
-    expect(shapes[1]).toBeGreaterThan(shapes[0]);
-    expect(shapes[2]).toBeGreaterThan(shapes[1]);
-  });
+  it.each([31, 34, 37, 41, 44, 47, 51, 54, 57])(
+    'the codes from %i on draw more, light to moderate to heavy',
+    (light) => {
+      const shapes = [light, light + 1, light + 2].map((code) => symbolData.drawings[symbolData.light[code][0]].length);
+      expect(shapes[1]).toBeGreaterThan(shapes[0]);
+      expect(shapes[2]).toBeGreaterThan(shapes[1]);
+    },
+  );
 });
 
 describe('generated symbol data', () => {

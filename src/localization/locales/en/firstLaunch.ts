@@ -12,8 +12,7 @@ export const setUp = {
 
 export const onboarding = {
   weatherTitle: 'Weather forecast and observations',
-  weatherDescription:
-    'You can view versatile weather forecast and observation information in a format that suits you.',
+  weatherDescription: 'You can view versatile weather forecast and observation information in a format that suits you.',
   mapTitle: 'Map',
   mapDescription: 'For example, you can view the movement of rainfall in the next few hours on the map.',
   warningsTitle: 'Warnings',

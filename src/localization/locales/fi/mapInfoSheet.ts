@@ -1,7 +1,6 @@
 import type { LocaleTree } from '../types';
 
-const lightningDescription =
-  'Salamataso näyttää alueella havaitut salamaniskut. Esitystapa perustuu salaman ikään.';
+const lightningDescription = 'Salamataso näyttää alueella havaitut salamaniskut. Esitystapa perustuu salaman ikään.';
 
 export const infoBottomSheet: LocaleTree['map']['infoBottomSheet'] = {
   closeAccessibilityLabel: 'Sulje kartan tiedot',

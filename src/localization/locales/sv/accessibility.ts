@@ -9,8 +9,7 @@ export const accessibility: LocaleTree['accessibility'] = {
     'Orvala ansvarar för denna applikation. Vi vill att så många användare som möjligt ska kunna använda våra tjänster.',
   subTitle1: 'Hur tillgänglig är applikationen?',
   description1:
-    'Applikationen uppfyller delvis tillgänglighetskraven på nivå A och AA i WCAG 2.1. ' +
-    'Bristerna beskrivs nedan.',
+    'Applikationen uppfyller delvis tillgänglighetskraven på nivå A och AA i WCAG 2.1. ' + 'Bristerna beskrivs nedan.',
   subTitle2: 'Märkte du brister i tillgängligheten?',
   description2:
     'Om du märker ett tillgänglighetsproblem som inte beskrivs på denna sida, meddela oss. ' +

@@ -38,7 +38,8 @@ export const infoBottomSheet: LocaleTree['map']['infoBottomSheet'] = {
   },
   windArrows: {
     layerInfo: {
-      short: 'Lagret visar vindens riktning och styrka med ett tidssteg på en timme från nästa timme och 24 timmar framåt.',
+      short:
+        'Lagret visar vindens riktning och styrka med ett tidssteg på en timme från nästa timme och 24 timmar framåt.',
       long: 'Lagret visar vindens riktning och styrka med ett tidssteg på tre timmar från nästa timme och tre dygn framåt.',
     },
     title: 'Vindpilar',
