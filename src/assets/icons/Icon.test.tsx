@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { Icon } from './Icon';
-import { getIconDrawing, ICON_PATHS } from './iconPaths';
+import { getIconDrawing, loadIconSet } from './iconPaths';
 
 // The names the app's views ask for, in one list so a missing drawing shows here.
 const NAMES_IN_USE = [
@@ -99,13 +99,24 @@ const NAMES_IN_USE = [
   ].map((type) => `qel-warnings-${type}`),
 ];
 
+describe('Icon of the later table', () => {
+  // Runs before anything else here loads the later icons.
+  it('holds the place of a later icon at its size, then draws it', async () => {
+    render(<Icon name="feels-like-xmas" size={30} testID="xmas" accessibilityLabel="Christmas" />);
+    expect(screen.queryByTestId('xmas', { includeHiddenElements: true })).toBeNull();
+    expect(await screen.findByRole('image', { name: 'Christmas' })).toHaveStyle({ width: 30, height: 30 });
+  });
+});
+
 describe('icon set', () => {
+  beforeAll(() => loadIconSet());
+
   it.each(NAMES_IN_USE)('has a drawing for "%s"', (name) => {
     expect(getIconDrawing(name)).toBeDefined();
   });
 
-  it('has path data in every drawing', () => {
-    for (const drawing of Object.values(ICON_PATHS)) {
+  it('has path data in every drawing', async () => {
+    for (const drawing of Object.values(await loadIconSet())) {
       const layers = typeof drawing === 'string' ? [{ d: drawing }] : drawing.layers;
       for (const { d } of layers) expect(d).toMatch(/^M/);
     }
@@ -124,7 +135,7 @@ describe('Icon', () => {
     expect(screen.getByTestId('icon', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
-  it('draws nothing for an unknown name and reports it once', () => {
+  it('draws nothing for an unknown name and reports it once', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(
       <>
@@ -132,8 +143,8 @@ describe('Icon', () => {
         <Icon name="no-such-icon" testID="b" />
       </>,
     );
+    await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('a', { includeHiddenElements: true })).toBeNull();
-    expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
 });

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { lightTheme } from '@/theme/themes';
 
-import { boxOf, getIconDrawing, layersOf } from './iconPaths';
+import { boxOf, layersOf, PENDING_DRAWING, useIconDrawing } from './iconPaths';
 
 export interface IconProps {
   /** Name of the drawing in the icon set, lower case with hyphens ("open-in-new"). */
@@ -24,11 +24,17 @@ export interface IconProps {
 
 const DEFAULT_SIZE = 24;
 
-/** Draws an icon of the app's set by name; a name the set lacks draws nothing. */
+/**
+ * Draws an icon of the app's set by name; a name the set lacks draws nothing.
+ * While a later icon's table loads, an empty box of its size holds its place.
+ */
 export function Icon({ name, size = DEFAULT_SIZE, color, accessibilityLabel, style, testID }: IconProps) {
   const theme = useContext(ThemeContext);
-  const drawing = getIconDrawing(name);
+  const drawing = useIconDrawing(name);
   if (drawing === undefined) return null;
+  // The later icons are all drawn in the set's square box.
+  if (drawing === PENDING_DRAWING)
+    return <View style={[{ width: size, height: size, pointerEvents: 'none' }, style]} aria-hidden />;
 
   const box = boxOf(drawing);
   const width = (size * box.width) / box.height;

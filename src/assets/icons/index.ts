@@ -1,3 +1,3 @@
 export { Icon, type IconProps } from './Icon';
-export { getIconDrawing, ICON_PATHS } from './iconPaths';
+export { getIconDrawing, loadIconSet, useIconDrawing } from './iconPaths';
 export type { IconDrawing, IconLayer } from './iconPaths';

@@ -9,6 +9,7 @@ import {
   mdiClose,
   mdiCogOutline,
   mdiCrosshairsGps,
+  mdiEmoticonOutline,
   mdiExclamationThick,
   mdiInformationOutline,
   mdiLayersOutline,
@@ -84,6 +85,9 @@ export const INTERFACE_ICONS: Record<string, IconDrawing> = {
   'weather-symbol': mdiWeatherPartlyCloudy,
   temperature: mdiThermometer,
   'dew-point': mdiThermometerWater,
+  // The usual feels-like face; its moods and holidays load with the later icons.
+  'feels-like': mdiEmoticonOutline,
+  'feels-like-basic': mdiEmoticonOutline,
   wind: mdiWeatherWindy,
   gust: mdiWeatherWindyVariant,
   precipitation: mdiWater,

@@ -4,7 +4,6 @@ import {
   mdiCandle,
   mdiEggEaster,
   mdiEmoticonCoolOutline,
-  mdiEmoticonOutline,
   mdiFirework,
   mdiFlowerTulipOutline,
   mdiHeartOutline,
@@ -12,14 +11,12 @@ import {
   mdiSnowman,
   mdiUmbrellaOutline,
   mdiWeatherWindy,
-} from './generated/mdiPaths';
+} from './generated/mdiLaterPaths';
 
 import type { IconDrawing } from './drawing';
 
-/** The "feels like" pictures: the usual face, weather moods and Finnish holidays. */
+/** The "feels like" pictures of weather moods and Finnish holidays (the usual face is an interface icon). */
 export const FEELS_LIKE_ICONS: Record<string, IconDrawing> = {
-  'feels-like': mdiEmoticonOutline,
-  'feels-like-basic': mdiEmoticonOutline,
   'feels-like-hot': mdiEmoticonCoolOutline,
   'feels-like-winter': mdiSnowman,
   'feels-like-raining': mdiUmbrellaOutline,

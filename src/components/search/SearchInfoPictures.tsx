@@ -1,7 +1,7 @@
 import { useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { getIconDrawing, ICON_BOX, layersOf } from '@/assets/icons/iconPaths';
+import { ICON_BOX, layersOf, PENDING_DRAWING, useIconDrawing } from '@/assets/icons/iconPaths';
 import { Palette } from '@/theme';
 
 export type SearchInfoPictureName = 'info-save-location' | 'info-delete-location' | 'info-locate';
@@ -39,8 +39,8 @@ const MAX_WIDTH = 340;
 
 /** An icon of the app's set placed in the picture, `size` across. */
 function Shape({ name, x, y, size, fill }: { name: string; x: number; y: number; size: number; fill: string }) {
-  const drawing = getIconDrawing(name);
-  if (!drawing) return null;
+  const drawing = useIconDrawing(name);
+  if (drawing === undefined || drawing === PENDING_DRAWING) return null;
   return (
     <G transform={`translate(${x} ${y}) scale(${size / ICON_BOX})`}>
       {layersOf(drawing).map((layer, index) => (
