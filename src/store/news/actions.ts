@@ -1,5 +1,5 @@
-import { getNews } from '@/network/news';
 import { createFetchGuard, settleLatest } from '@/store/shared/latestFetch';
+import { panelRequests } from '@/store/shared/panelRequests';
 import type { AppThunk } from '@/store/types';
 
 import { FETCH_NEWS, FETCH_NEWS_ERROR, FETCH_NEWS_SUCCESS } from './constants';
@@ -13,7 +13,7 @@ export const fetchNews =
   (dispatch) => {
     const send = (action: NewsAction) => dispatch(action);
     send({ type: FETCH_NEWS });
-    settleLatest(guard, () => getNews(language), {
+    settleLatest(guard, () => panelRequests().then((requests) => requests.getNews(language)), {
       success: (data) => send({ type: FETCH_NEWS_SUCCESS, data, timestamp: Date.now() }),
       failure: (error) => send({ type: FETCH_NEWS_ERROR, error, timestamp: Date.now() }),
     });

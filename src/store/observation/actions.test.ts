@@ -24,8 +24,9 @@ describe('fetchObservation', () => {
   it('passes the answer on with the query it was made for', async () => {
     request.mockResolvedValue([{}, {}, true]);
     run();
-    expect(request).toHaveBeenCalledWith(QUERY, 'FI');
+    // The request goes out once its chunk is there.
     await flush();
+    expect(request).toHaveBeenCalledWith(QUERY, 'FI');
     expect(sent).toEqual([
       { type: 'FETCH_OBSERVATION' },
       { type: 'FETCH_OBSERVATION_SUCCESS', payload: { data: [{}, {}, true], location: QUERY } },

@@ -1,6 +1,6 @@
 import type { LocationQuery } from '@/network/locationQuery';
-import { getObservation } from '@/network/observation';
 import { createFetchGuard, settleLatest } from '@/store/shared/latestFetch';
+import { panelRequests } from '@/store/shared/panelRequests';
 import type { ChartType, DisplayFormat } from '@/store/shared/displayChoices';
 import { actionSender } from '@/store/shared/sendAction';
 import type { AppThunk } from '@/store/types';
@@ -24,7 +24,7 @@ export const fetchObservation =
   (dispatch) => {
     const record = (action: ObservationAction) => dispatch(action);
     record({ type: FETCH_OBSERVATION });
-    settleLatest(guard, () => getObservation(query, country), {
+    settleLatest(guard, () => panelRequests().then((requests) => requests.getObservation(query, country)), {
       success: (data) => record({ type: FETCH_OBSERVATION_SUCCESS, payload: { data, location: query } }),
       failure: (error) => record({ type: FETCH_OBSERVATION_ERROR, error }),
     });

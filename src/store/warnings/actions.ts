@@ -1,8 +1,8 @@
 import { ownEntry, type WarningsSection } from '@/config';
-import { getWarnings } from '@/network/warnings';
 import { getLocationKey } from '@/store/location/locationRecord';
 import type { Location } from '@/store/location/types';
 import { createFetchGuard, settleLatest } from '@/store/shared/latestFetch';
+import { panelRequests } from '@/store/shared/panelRequests';
 import type { AppThunk } from '@/store/types';
 import { readUtcTime } from '@/utils/dateTime';
 
@@ -28,7 +28,7 @@ export const fetchWarnings =
   (dispatch) => {
     const send = (action: WarningsAction) => dispatch(action);
     send({ type: FETCH_WARNINGS });
-    settleLatest(warningsFetch, () => getWarnings(location), {
+    settleLatest(warningsFetch, () => panelRequests().then((requests) => requests.getWarnings(location)), {
       success: (body) =>
         send({ type: FETCH_WARNINGS_SUCCESS, data: body.data, id: getLocationKey(location), timestamp: Date.now() }),
       failure: (error) => send({ type: FETCH_WARNINGS_ERROR, error, timestamp: Date.now() }),
