@@ -1,15 +1,18 @@
 import type { Language } from './languages';
-import { fi } from './locales/fi';
+import { fiFirst } from './locales/fi/first';
 import type { LocaleTree } from './locales/types';
 
 /**
  * On the web only Finnish, the fallback of every lookup, is part of the first
- * bundle; Swedish and English arrive as chunks of their own when chosen.
+ * bundle, and of it only the texts that the first drawing may look up; the rest
+ * of Finnish, and Swedish and English, arrive as chunks of their own when needed.
  */
-export const BUNDLED_TABLES: Partial<Record<Language, LocaleTree>> = { fi };
+export const BUNDLED_TABLES: Partial<Record<Language, Partial<LocaleTree>>> = { fi: fiFirst };
+
+export { FIRST_NAMESPACES } from './locales/namespaces';
 
 const LOADERS: Record<Language, () => Promise<LocaleTree>> = {
-  fi: () => Promise.resolve(fi),
+  fi: () => import('./locales/fi/later').then((module) => ({ ...fiFirst, ...module.fiLater })),
   sv: () => import('./locales/sv').then((module) => module.sv),
   en: () => import('./locales/en').then((module) => module.en),
 };

@@ -122,6 +122,26 @@ describe('translator', () => {
       );
     });
 
+    it('starts without the Finnish texts of later screens and adds them when one of those asks', async () => {
+      const { translator, loadLaterTexts } = await loadTranslator('fi', []);
+      expect(translator.hasResourceBundle('fi', 'settings')).toBe(false);
+      expect(translator.t('weather')).toBe(fi.navigation.weather);
+      await loadLaterTexts();
+      expect(translator.t('settings:allowLocation')).toBe(fi.settings.allowLocation);
+      expect(translator.t('about:title')).toBe(fi.about.title);
+    });
+
+    it('rejects the later texts when they cannot be loaded, and loads them on the next try', async () => {
+      const { translator, loadLaterTexts } = await loadTranslator('fi', []);
+      jest.doMock('./locales/fi/later', () => {
+        throw new Error('Loading module later failed');
+      });
+      await expect(loadLaterTexts()).rejects.toThrow('later failed');
+      jest.dontMock('./locales/fi/later');
+      await loadLaterTexts();
+      expect(translator.t('settings:allowLocation')).toBe(fi.settings.allowLocation);
+    });
+
     describe('when a table cannot be loaded', () => {
       let errors: jest.SpyInstance;
       beforeEach(() => {

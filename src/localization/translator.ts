@@ -6,8 +6,8 @@ import { KeyValueStore, LOCALE } from '@/store/storage/KeyValueStore';
 import { logError } from '@/utils/logError';
 
 import { chooseLanguage, FALLBACK_LANGUAGE, isLanguage, type Language } from './languages';
-import { NAMESPACES, type Namespace } from './locales/namespaces';
-import { BUNDLED_TABLES, loadTable } from './tables';
+import { LATER_NAMESPACES, NAMESPACES, type Namespace } from './locales/namespaces';
+import { BUNDLED_TABLES, FIRST_NAMESPACES, loadTable } from './tables';
 
 const deviceTags = getDeviceLanguageTags();
 
@@ -57,9 +57,10 @@ export const translatorReady: Promise<void> = translator
   .use(tableBackend)
   .init({
     resources: BUNDLED_TABLES,
-    // The bundled tables answer at once; the backend loads the others.
+    // The bundled tables answer at once; the backend loads the others. Namespaces of later
+    // screens are left to `loadLaterTexts`, so that the start does not wait for them.
     partialBundledLanguages: true,
-    ns: [...NAMESPACES],
+    ns: [...FIRST_NAMESPACES],
     defaultNS: 'navigation',
     fallbackLng: FALLBACK_LANGUAGE,
     nsSeparator: ':',
@@ -80,6 +81,8 @@ export const translatorReady: Promise<void> = translator
  * change tries the load again.
  */
 async function usableLanguage(wanted: Language, current: Language): Promise<Language> {
+  // Finnish is always usable: what the start lacks of it comes with `loadLaterTexts`.
+  if (wanted === FALLBACK_LANGUAGE) return wanted;
   try {
     const table = await loadTable(wanted);
     for (const namespace of NAMESPACES) {
@@ -91,6 +94,20 @@ async function usableLanguage(wanted: Language, current: Language): Promise<Lang
     logError(`Texts in "${wanted}" not loaded; they stay in "${current}"`, error);
     return current;
   }
+}
+
+/**
+ * Adds the Finnish texts of the later screens to the lookup, Finnish being the
+ * fallback of every lookup; the loaders of those screens wait for it, so that
+ * none of their texts is looked up before it is there. A failed load rejects,
+ * for the screen's retry.
+ */
+export async function loadLaterTexts(): Promise<void> {
+  await translatorReady;
+  const missing = LATER_NAMESPACES.filter((namespace) => !translator.hasResourceBundle(FALLBACK_LANGUAGE, namespace));
+  if (missing.length === 0) return;
+  const table = await loadTable(FALLBACK_LANGUAGE);
+  for (const namespace of missing) translator.addResourceBundle(FALLBACK_LANGUAGE, namespace, table[namespace]);
 }
 
 /** The current language, as requests send it in `lang`. */

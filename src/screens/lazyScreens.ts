@@ -1,7 +1,16 @@
 import { lazyChunk } from '@/components/common/lazyChunk';
+import { loadLaterTexts } from '@/localization/translator';
 
-const infoPages = () => import('./infoPages');
-const firstLaunch = () => import('./firstLaunchScreens');
+/** A screen's chunk together with the later screens' texts, so that it never draws before them. */
+const withLaterTexts =
+  <T>(load: () => Promise<T>) =>
+  (): Promise<T> =>
+    Promise.all([load(), loadLaterTexts()]).then(([part]) => part);
+
+const infoPages = withLaterTexts(() => import('./infoPages'));
+const firstLaunch = withLaterTexts(() => import('./firstLaunchScreens'));
+const othersScreen = withLaterTexts(() => import('./OthersScreen'));
+const settingsScreen = withLaterTexts(() => import('./SettingsScreen'));
 
 export const AboutScreen = lazyChunk(() => infoPages().then((module) => module.AboutScreen), { name: 'About' });
 export const AccessibilityScreen = lazyChunk(() => infoPages().then((module) => module.AccessibilityScreen), {
@@ -22,9 +31,7 @@ export const SetupScreen = lazyChunk(() => firstLaunch().then((module) => module
 export const SearchScreen = lazyChunk(() => import('./SearchScreen').then((module) => module.SearchScreen), {
   name: 'Search',
 });
-export const OthersScreen = lazyChunk(() => import('./OthersScreen').then((module) => module.OthersScreen), {
-  name: 'Others',
-});
-export const SettingsScreen = lazyChunk(() => import('./SettingsScreen').then((module) => module.SettingsScreen), {
+export const OthersScreen = lazyChunk(() => othersScreen().then((module) => module.OthersScreen), { name: 'Others' });
+export const SettingsScreen = lazyChunk(() => settingsScreen().then((module) => module.SettingsScreen), {
   name: 'Settings',
 });

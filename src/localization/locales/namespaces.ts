@@ -23,3 +23,19 @@ export const NAMESPACES = [
 ] as const satisfies readonly (keyof LocaleTree)[];
 
 export type Namespace = (typeof NAMESPACES)[number];
+
+/** The namespaces of screens that the first drawing never shows; on the web their Finnish texts are a chunk. */
+export const LATER_NAMESPACES = [
+  'about',
+  'settings',
+  'onboarding',
+  'feedback',
+  'accessibility',
+] as const satisfies readonly Namespace[];
+
+export type LaterNamespace = (typeof LATER_NAMESPACES)[number];
+
+const later: readonly string[] = LATER_NAMESPACES;
+
+/** The namespaces that the lookup loads at its start. */
+export const FIRST_NAMESPACES: readonly Namespace[] = NAMESPACES.filter((namespace) => !later.includes(namespace));

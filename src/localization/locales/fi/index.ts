@@ -1,34 +1,5 @@
 import type { LocaleTree } from '../types';
-import { accessibility } from './accessibility';
-import { about, feedback, onboarding, setUp } from './firstLaunch';
-import { forecast } from './forecast';
-import { map } from './map';
-import { announcements, error, navigation } from './navigation';
-import { news, observation } from './observation';
-import { searchScreen, settings } from './settings';
-import { symbols } from './symbols';
-import { termsAndConditions } from './termsAndConditions';
-import { warnings } from './warnings';
-import { weather } from './weather';
+import { fiFirst } from './first';
+import { fiLater } from './later';
 
-export const fi: LocaleTree = {
-  weather,
-  forecast,
-  observation,
-  navigation,
-  about,
-  settings,
-  map,
-  searchScreen,
-  symbols,
-  warnings,
-  setUp,
-  onboarding,
-  termsAndConditions,
-  feedback,
-  error,
-  accessibility,
-  announcements,
-  news,
-  unitAbbreviations: {},
-};
+export const fi: LocaleTree = { ...fiFirst, ...fiLater };
