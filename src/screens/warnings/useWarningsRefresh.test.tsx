@@ -47,7 +47,9 @@ const inputs = (overrides: Partial<WarningsRefreshInputs> = {}): WarningsRefresh
 
 function refresh(initial = inputs()) {
   const hook = renderHook((props: WarningsRefreshInputs) => useWarningsRefresh(props), { initialProps: initial });
-  const fetched = () => {
+  // The warnings request loads with the panels' requests when first asked for, a few turns later.
+  const fetched = async () => {
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
     const calls = mockCalls;
     mockCalls = [];
     return calls;
@@ -56,11 +58,11 @@ function refresh(initial = inputs()) {
 }
 
 /** Leaves the screen and comes back `minutes` later. */
-function refocus(hook: ReturnType<typeof refresh>, minutes: number, props = inputs()) {
+async function refocus(hook: ReturnType<typeof refresh>, minutes: number, props = inputs()) {
   hook.rerender({ ...props, isFocused: false });
   jest.setSystemTime(Date.now() + minutes * MINUTE);
   hook.rerender(props);
-  return hook.fetched();
+  return await hook.fetched();
 }
 
 beforeEach(() => {
@@ -70,47 +72,47 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('useWarningsRefresh', () => {
-  it('fetches at once, then again only when focus returns after the interval', () => {
+  it('fetches at once, then again only when focus returns after the interval', async () => {
     const hook = refresh();
-    expect(hook.fetched()).toEqual(['warnings 60.16952']);
-    expect(refocus(hook, 1)).toEqual([]);
-    expect(refocus(hook, 2)).toEqual(['warnings 60.16952']);
-    expect(refocus(hook, 1)).toEqual([]);
+    expect(await hook.fetched()).toEqual(['warnings 60.16952']);
+    expect(await refocus(hook, 1)).toEqual([]);
+    expect(await refocus(hook, 2)).toEqual(['warnings 60.16952']);
+    expect(await refocus(hook, 1)).toEqual([]);
   });
 
-  it('fetches another place at once, focused or not', () => {
+  it('fetches another place at once, focused or not', async () => {
     const hook = refresh(inputs({ isFocused: false }));
-    hook.fetched();
+    await hook.fetched();
     hook.rerender(inputs({ isFocused: false, place: { ...HELSINKI, id: 643492, name: 'Oulu', lat: 65.01 } }));
-    expect(hook.fetched()).toEqual(['warnings 65.01']);
+    expect(await hook.fetched()).toEqual(['warnings 65.01']);
   });
 
-  it('fetches the alert feed in its mode, whatever the country', () => {
+  it('fetches the alert feed in its mode, whatever the country', async () => {
     const hook = refresh(inputs({ place: STOCKHOLM, warnings: { ...WARNINGS, useCapView: true } }));
-    expect(hook.fetched()).toEqual(['alert feed']);
+    expect(await hook.fetched()).toEqual(['alert feed']);
   });
 
-  it('asks nothing for a country without a service, neither at once nor when due', () => {
+  it('asks nothing for a country without a service, neither at once nor when due', async () => {
     const hook = refresh(inputs({ place: STOCKHOLM }));
-    expect(hook.fetched()).toEqual([]);
-    expect(refocus(hook, 10, inputs({ place: STOCKHOLM }))).toEqual([]);
+    expect(await hook.fetched()).toEqual([]);
+    expect(await refocus(hook, 10, inputs({ place: STOCKHOLM }))).toEqual([]);
   });
 
-  it('fetches again for a new warnings section, and nothing while warnings are off', () => {
+  it('fetches again for a new warnings section, and nothing while warnings are off', async () => {
     const hook = refresh();
-    hook.fetched();
+    await hook.fetched();
     hook.rerender(inputs({ warnings: { ...WARNINGS } }));
-    expect(hook.fetched()).toEqual(['warnings 60.16952']);
+    expect(await hook.fetched()).toEqual(['warnings 60.16952']);
     const off = { ...WARNINGS, enabled: false };
     hook.rerender(inputs({ warnings: off }));
-    expect(refocus(hook, 60, inputs({ warnings: off }))).toEqual([]);
+    expect(await refocus(hook, 60, inputs({ warnings: off }))).toEqual([]);
   });
 
-  it.each([0, -1])('takes five minutes for a configured interval of %i', (interval) => {
+  it.each([0, -1])('takes five minutes for a configured interval of %i', async (interval) => {
     const warnings = { ...WARNINGS, updateInterval: interval };
     const hook = refresh(inputs({ warnings }));
-    hook.fetched();
-    expect(refocus(hook, 4, inputs({ warnings }))).toEqual([]);
-    expect(refocus(hook, 2, inputs({ warnings }))).toEqual(['warnings 60.16952']);
+    await hook.fetched();
+    expect(await refocus(hook, 4, inputs({ warnings }))).toEqual([]);
+    expect(await refocus(hook, 2, inputs({ warnings }))).toEqual(['warnings 60.16952']);
   });
 });
