@@ -12,6 +12,10 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 const COMPRESSED_TYPES = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.ico', '.ttf', '.otf', '.txt']);
 // Below this a compressed copy saves less than its own headers cost.
 const MIN_BYTES = 1024;
+// The bundler drops the exports nothing imports (react-native-web's index alone re-exports every
+// component): the whole graph is transformed first, then shaken. Every web export takes them,
+// the framework page of the bench too, so that both are measured built alike.
+export const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 function filesIn(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -66,7 +70,7 @@ export function buildWeb({
   const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir];
   if (clear) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
-  const result = spawnSync('npx', args, { stdio: 'inherit', cwd, env });
+  const result = spawnSync('npx', args, { stdio: 'inherit', cwd, env: { ...env, ...TREE_SHAKING_ENV } });
   if (result.status !== 0) return false;
   finishWebBuild(resolve(cwd, outputDir));
   return true;
