@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useConfig } from '@/config';
 import { useTranslation } from '@/localization/useTranslation';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { markStartup } from '@/platform/startupMarks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setDidLaunchApp } from '@/store/navigation/actions';
@@ -40,6 +41,7 @@ function FirstLaunchFlow({ isDark }: { isDark: boolean }) {
  * are there; then the first-launch flow or the tabs.
  */
 export function Navigator() {
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   const { ready } = useTranslation(['navigation', 'setUp']);
   const fontsReady = useAppFonts();
   const isDark = useIsDark();
@@ -55,7 +57,7 @@ export function Navigator() {
   if (!shown) return null;
   const firstLaunch = showsFirstLaunchFlow(didLaunchApp, firstLaunchEnabled);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       {firstLaunch ? <FirstLaunchFlow isDark={isDark} /> : <TabFrame isDark={isDark} />}
     </SafeAreaProvider>
   );
