@@ -3,11 +3,12 @@ import { Provider } from 'react-redux';
 
 import { ConfigProvider } from '@/config';
 import { translatorReady } from '@/localization/translator';
+import { firstDrawingDone } from '@/platform/firstDrawing';
 import { configureNetworkState } from '@/platform/networkState';
 import { markStartup } from '@/platform/startupMarks';
 import { createStore, startPersistence } from '@/store';
 
-import { fetchForecastAtLaunch } from './launchFetch';
+import { fetchForecastAtLaunch, opensOnWeather } from './launchFetch';
 import { Navigator } from './Navigator';
 
 function createRoot() {
@@ -15,7 +16,13 @@ function createRoot() {
   const restored = new Promise<void>((resolve) => startPersistence(store, resolve));
   void restored.then(() => markStartup('stateRestored'));
   void translatorReady.then(() => markStartup('textsReady'));
-  void restored.then(() => translatorReady).then(() => fetchForecastAtLaunch(store.getState(), store.dispatch));
+  void restored
+    .then(() => translatorReady)
+    .then(() => {
+      // Only the weather screen reports its first drawing; any other start lets the waiting parts go.
+      if (!opensOnWeather(store.getState())) firstDrawingDone();
+      fetchForecastAtLaunch(store.getState(), store.dispatch);
+    });
   configureNetworkState();
   return { store, restored };
 }

@@ -1,4 +1,4 @@
-import { useDeferredValue, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MeteorologistSnapshot } from '@/components/meteorologist/MeteorologistSnapshot';
@@ -7,6 +7,7 @@ import { ForecastPanelWithVerticalLayout } from '@/components/weather/ForecastPa
 import { NextHourForecastPanelWithWeatherBackground } from '@/components/weather/NextHourForecastPanelWithWeatherBackground';
 import { ForecastPanel } from '@/components/weather/plain/ForecastPanel';
 import { NextHourForecastPanel } from '@/components/weather/plain/NextHourForecastPanel';
+import { firstDrawingDone } from '@/platform/firstDrawing';
 import { selectFirstForecastOutcome } from '@/store/forecast/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { isTwoColumnWindow } from '@/theme';
@@ -23,6 +24,9 @@ function useForecastArrived(): boolean {
   const arrived = useAppSelector(selectFirstForecastOutcome);
   const [seen, setSeen] = useState(arrived);
   if (arrived && !seen) setSeen(true);
+  useEffect(() => {
+    if (seen) firstDrawingDone();
+  }, [seen]);
   return useDeferredValue(seen || arrived, false);
 }
 
