@@ -4,6 +4,8 @@
 # signs that Finnish, Swedish, English and place names use, as WOFF2. Phones
 # keep the whole TTF files. Needs fontTools with brotli (Debian: fonttools
 # python3-brotli). Run again after a change of the font package or the weights.
+# Without the hinting instructions, which phones' browsers do not use: a quarter
+# less to fetch before the first drawing.
 set -eu
 cd "$(dirname "$0")/.."
 SOURCE=node_modules/@expo-google-fonts/roboto
@@ -14,7 +16,7 @@ UNICODES="U+0000-024F,U+0259,U+02BB-02BC,U+02C6-02C7,U+02D8-02DD,U+0300-0308,U+0
 mkdir -p "$TARGET"
 for weight in 300Light 400Regular 500Medium 600SemiBold 700Bold; do
   name=$(echo "$weight" | sed 's/^[0-9]*//')
-  pyftsubset "$SOURCE/$weight/Roboto_$weight.ttf" --unicodes="$UNICODES" --flavor=woff2 \
+  pyftsubset "$SOURCE/$weight/Roboto_$weight.ttf" --unicodes="$UNICODES" --flavor=woff2 --no-hinting \
     --output-file="$TARGET/Roboto-$name.woff2"
 done
 ls -l "$TARGET"
