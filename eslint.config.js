@@ -48,6 +48,10 @@ module.exports = defineConfig([
               message: "Use Text and TextInput of '@/components/common/Text', which cap the font scaling.",
             },
             {
+              name: 'i18next',
+              message: "Look texts up through '@/localization/translator' and '@/localization/useTranslation'.",
+            },
+            {
               name: 'react-i18next',
               message:
                 "Take useTranslation from '@/localization/useTranslation': the React binding weighs on the first scripts.",

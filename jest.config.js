@@ -18,7 +18,7 @@ module.exports = {
       moduleNameMapper: { ...d3, ...alias },
       setupFiles: ['<rootDir>/jest.setup.js'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|d3-.*|internmap|axios-cache-interceptor|fast-xml-parser|strnum|supercluster|kdbush|@mdi/js|immer|react-redux|@reduxjs/toolkit|reselect|redux-thunk|redux|i18next|react-i18next))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|d3-.*|internmap|axios-cache-interceptor|fast-xml-parser|strnum|supercluster|kdbush|@mdi/js|immer|react-redux|@reduxjs/toolkit|reselect|redux-thunk|redux))',
       ],
     },
     {

@@ -1,13 +1,9 @@
 import type { Language } from './languages';
 import { resources } from './locales';
-import { NAMESPACES, type Namespace } from './locales/namespaces';
 import type { LocaleTree } from './locales/types';
 
 /** The tables that are part of the bundle: on phones, all three. */
 export const BUNDLED_TABLES: Partial<Record<Language, Partial<LocaleTree>>> = resources;
-
-/** The namespaces that the lookup loads at its start: on phones, every one. */
-export const FIRST_NAMESPACES: readonly Namespace[] = NAMESPACES;
 
 /** A table that is not bundled; on phones there is none. */
 export function loadTable(language: Language): Promise<LocaleTree> {

@@ -9,8 +9,6 @@ import type { LocaleTree } from './locales/types';
  */
 export const BUNDLED_TABLES: Partial<Record<Language, Partial<LocaleTree>>> = { fi: fiFirst };
 
-export { FIRST_NAMESPACES } from './locales/namespaces';
-
 const LOADERS: Record<Language, () => Promise<LocaleTree>> = {
   fi: () => import('./locales/fi/later').then((module) => ({ ...fiFirst, ...module.fiLater })),
   sv: () => import('./locales/sv').then((module) => module.sv),

@@ -56,7 +56,7 @@ describe('translator', () => {
     expect(translator.t('unitAbbreviations:RH%')).toBe('RH%');
     expect(translator.t('navigation:noSuchKey')).toBe('noSuchKey');
 
-    translator.addResource('fi', 'navigation', 'onlyFinnish', 'Vain suomeksi');
+    translator.addResourceBundle('fi', 'navigation', { onlyFinnish: 'Vain suomeksi' });
     expect(translator.t('navigation:onlyFinnish')).toBe('Vain suomeksi');
   });
 
@@ -67,7 +67,7 @@ describe('translator', () => {
     const located = translator.t('navigation:locatedTo');
     expect(located).toBe(resources.sv.navigation.locatedTo);
 
-    translator.addResource('sv', 'navigation', 'probe', 'Plats: {{ location }}');
+    translator.addResourceBundle('sv', 'navigation', { probe: 'Plats: {{ location }}' });
     expect(translator.t('navigation:probe', { location: '<Åbo & Vasa>' })).toBe('Plats: <Åbo & Vasa>');
   });
 

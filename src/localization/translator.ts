@@ -1,13 +1,12 @@
-import { createInstance, type BackendModule, type LanguageDetectorAsyncModule } from 'i18next';
-
 import { getDeviceLanguageTags } from '@/platform/deviceLanguages';
 import { setPageLanguage } from '@/platform/pageLanguage';
 import { KeyValueStore, LOCALE } from '@/store/storage/KeyValueStore';
 import { logError } from '@/utils/logError';
 
-import { chooseLanguage, FALLBACK_LANGUAGE, isLanguage, type Language } from './languages';
-import { LATER_NAMESPACES, NAMESPACES, type Namespace } from './locales/namespaces';
-import { BUNDLED_TABLES, FIRST_NAMESPACES, loadTable } from './tables';
+import { chooseLanguage, FALLBACK_LANGUAGE, type Language } from './languages';
+import { LATER_NAMESPACES, NAMESPACES } from './locales/namespaces';
+import { BUNDLED_TABLES, loadTable } from './tables';
+import { TextLookup } from './textLookup';
 
 const deviceTags = getDeviceLanguageTags();
 
@@ -20,59 +19,28 @@ async function readStoredLanguage(): Promise<string | null> {
   }
 }
 
-/** Detection stores nothing: the device language is asked again at every start. */
-const languageDetector: LanguageDetectorAsyncModule = {
-  type: 'languageDetector',
-  async: true,
-  detect: async () => chooseLanguage(await readStoredLanguage(), deviceTags),
-  cacheUserLanguage: () => undefined,
-};
-
-/** Gives a namespace of a table that is not in the bundle. */
-const tableBackend: BackendModule = {
-  type: 'backend',
-  init: () => undefined,
-  read: (language, namespace, callback) => {
-    if (!isLanguage(language)) {
-      callback(new Error(`No texts for "${language}"`), false);
-      return;
-    }
-    loadTable(language).then(
-      (table) => callback(null, table[namespace as Namespace]),
-      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
-    );
-  },
-};
-
 /** The one text lookup of the process. */
-export const translator = createInstance();
+export const translator = new TextLookup({
+  tables: BUNDLED_TABLES,
+  defaultNamespace: 'navigation',
+  fallbackLanguage: FALLBACK_LANGUAGE,
+});
 
 // Set before the start, so that the first language is stated too.
 translator.on('languageChanged', setPageLanguage);
 
-// The language is taken as soon as it is detected, so that the requests of the start name it;
-// one whose table then turns out not to load gives way to Finnish.
-export const translatorReady: Promise<void> = translator
-  .use(languageDetector)
-  .use(tableBackend)
-  .init({
-    resources: BUNDLED_TABLES,
-    // The bundled tables answer at once; the backend loads the others. Namespaces of later
-    // screens are left to `loadLaterTexts`, so that the start does not wait for them.
-    partialBundledLanguages: true,
-    ns: [...FIRST_NAMESPACES],
-    defaultNS: 'navigation',
-    fallbackLng: FALLBACK_LANGUAGE,
-    nsSeparator: ':',
-    keySeparator: '.',
-    interpolation: { escapeValue: false, prefix: '{{', suffix: '}}' },
-    returnNull: false,
-  })
-  .then(async () => {
-    const started = getLanguage();
-    const usable = await usableLanguage(started, FALLBACK_LANGUAGE);
-    if (usable !== started) await translator.changeLanguage(usable);
-  });
+/**
+ * Resolves when the first language is usable. Detection stores nothing: the device language is
+ * asked again at every start. The language is taken as soon as it is detected, so that the
+ * requests of the start name it; one whose table then turns out not to load gives way to
+ * Finnish. The bundled tables answer at once; namespaces of later screens are left to
+ * `loadLaterTexts`, so that the start does not wait for them.
+ */
+export const translatorReady: Promise<void> = (async () => {
+  const detected = chooseLanguage(await readStoredLanguage(), deviceTags);
+  translator.assumeLanguage(detected);
+  translator.start(await usableLanguage(detected, FALLBACK_LANGUAGE));
+})();
 
 /**
  * The language whose table can be had, its texts added to the lookup: one that is not bundled
@@ -117,6 +85,8 @@ export function getLanguage(): Language {
 }
 
 /** Switches the texts to `code`, or keeps the current language when its table cannot be loaded. */
-export async function changeLanguage(code: Language): Promise<unknown> {
-  return translator.changeLanguage(await usableLanguage(code, getLanguage()));
+export async function changeLanguage(code: Language): Promise<void> {
+  // A change asked for during the start comes after it, not under it.
+  await translatorReady;
+  translator.changeLanguage(await usableLanguage(code, getLanguage()));
 }

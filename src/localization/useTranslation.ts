@@ -1,6 +1,6 @@
-import type { i18n as TextLookup, TFunction } from 'i18next';
 import { createContext, createElement, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import type { TextFunction, TextLookup } from './textLookup';
 import { translator } from './translator';
 
 const TextLookupContext = createContext<TextLookup | null>(null);
@@ -12,32 +12,27 @@ export function TextLookupProvider({ lookup, children }: { lookup: TextLookup; c
 
 export interface Translation {
   /** Looks keys up in the first of the namespaces ("ns:key" reaches another), in the current language. */
-  t: TFunction;
+  t: TextFunction;
   i18n: TextLookup;
   /** The lookup has started and holds every namespace asked for. */
   ready: boolean;
 }
 
 function namespacesOf(lookup: TextLookup, ns: string | readonly string[] | undefined): string[] {
-  if (ns !== undefined) return typeof ns === 'string' ? [ns] : [...ns];
-  const fallback = lookup.options?.defaultNS;
-  return typeof fallback === 'string' ? [fallback] : [];
+  if (ns === undefined) return [lookup.defaultNamespace];
+  return typeof ns === 'string' ? [ns] : [...ns];
 }
-
-const isReady = (lookup: TextLookup, namespaces: readonly string[]) =>
-  lookup.isInitialized && namespaces.every((namespace) => lookup.hasLoadedNamespace(namespace));
 
 /**
  * The texts of `ns` for a view, drawn again when the language changes or the
- * lookup becomes ready. Our own small binding: the app needs only this of the
- * usual React binding, whose other parts would weigh on the first scripts.
+ * lookup becomes ready.
  */
 export function useTranslation(ns?: string | readonly string[]): Translation {
   const lookup = useContext(TextLookupContext) ?? translator;
   const namespaces = namespacesOf(lookup, ns);
   const key = namespaces.join('\n');
   const language = lookup.language;
-  const ready = isReady(lookup, namespaces);
+  const ready = lookup.hasNamespaces(namespaces);
   const [, setVersion] = useState(0);
 
   useEffect(() => {
@@ -45,16 +40,21 @@ export function useTranslation(ns?: string | readonly string[]): Translation {
     const redraw = () => {
       if (mounted) setVersion((version) => version + 1);
     };
-    const wanted = key === '' ? [] : key.split('\n');
+    const wanted = key.split('\n');
+    const onAdded = (_language: string, namespace: string) => {
+      if (wanted.includes(namespace)) redraw();
+    };
     lookup.on('languageChanged', redraw);
     lookup.on('initialized', redraw);
-    if (!isReady(lookup, wanted) && lookup.isInitialized) void lookup.loadNamespaces(wanted).then(redraw, redraw);
+    // Only a view still waiting for a namespace cares for texts added.
+    if (!ready) lookup.on('added', onAdded);
     // What changed between the drawing and this subscription.
-    if (language !== lookup.language || ready !== isReady(lookup, wanted)) redraw();
+    if (language !== lookup.language || ready !== lookup.hasNamespaces(wanted)) redraw();
     return () => {
       mounted = false;
       lookup.off('languageChanged', redraw);
       lookup.off('initialized', redraw);
+      lookup.off('added', onAdded);
     };
   }, [lookup, key, language, ready]);
 

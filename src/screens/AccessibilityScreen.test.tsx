@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
 
 import { renderInStack } from '@/testing/screens';
 import { en } from '@/localization/locales/en';
 import { fi } from '@/localization/locales/fi';
+import { TextLookup } from '@/localization/textLookup';
 import { changeLanguage, translatorReady } from '@/localization/translator';
 import { TextLookupProvider } from '@/localization/useTranslation';
 import { accessibility } from '@/platform/accessibility';
@@ -11,21 +11,20 @@ import { accessibility } from '@/platform/accessibility';
 import { AccessibilityScreen } from './AccessibilityScreen';
 
 /** The statement's English and Finnish tables without the given keys. */
-async function tablesWithout(keys: readonly string[]) {
+function tablesWithout(keys: readonly string[]) {
   const without = (table: Record<string, string>) =>
     Object.fromEntries(Object.entries(table).filter(([key]) => !keys.includes(key)));
-  const lookup = createInstance();
-  await lookup.init({
-    lng: 'en',
-    fallbackLng: 'fi',
-    resources: { en: { accessibility: without(en.accessibility) }, fi: { accessibility: without(fi.accessibility) } },
-    interpolation: { escapeValue: false },
+  const lookup = new TextLookup({
+    defaultNamespace: 'accessibility',
+    fallbackLanguage: 'fi',
+    tables: { en: { accessibility: without(en.accessibility) }, fi: { accessibility: without(fi.accessibility) } },
   });
+  lookup.start('en');
   return lookup;
 }
 
-async function renderStatement(missing: readonly string[] = []) {
-  const lookup = await tablesWithout(missing);
+function renderStatement(missing: readonly string[] = []) {
+  const lookup = tablesWithout(missing);
   renderInStack(() => (
     <TextLookupProvider lookup={lookup}>
       <AccessibilityScreen />
@@ -44,8 +43,8 @@ const headings = () => screen.getAllByRole('header').map((heading) => heading.pr
 const links = () => screen.getAllByRole('link').map((link) => link.props.accessibilityLabel);
 
 describe('AccessibilityScreen', () => {
-  it('shows every section, the note, the contact line and the links, with the deployment details', async () => {
-    await renderStatement();
+  it('shows every section, the note, the contact line and the links, with the deployment details', () => {
+    renderStatement();
     expect(headings()).toHaveLength(8);
     expect(links()).toEqual([
       'registry@orvala.example',
@@ -58,8 +57,8 @@ describe('AccessibilityScreen', () => {
     expect(screen.getByText(/^We aim to remedy/)).toBeOnTheScreen();
   });
 
-  it('leaves out what no table has a text for, and a section that lacks either of its texts', async () => {
-    await renderStatement(['email', 'subTitle3', 'description6', 'description5.1', 'link2']);
+  it('leaves out what no table has a text for, and a section that lacks either of its texts', () => {
+    renderStatement(['email', 'subTitle3', 'description6', 'description5.1', 'link2']);
     expect(headings()).not.toContain('Accessibility monitoring');
     expect(headings()).not.toContain('Accessibility of map-based content');
     expect(screen.queryByText(/^The supervisory authority for accessibility oversees/)).toBeNull();
@@ -72,8 +71,8 @@ describe('AccessibilityScreen', () => {
     ]);
   });
 
-  it('takes a key that only the Finnish table has from it', async () => {
-    const lookup = await tablesWithout([]);
+  it('takes a key that only the Finnish table has from it', () => {
+    const lookup = tablesWithout([]);
     lookup.removeResourceBundle('en', 'accessibility');
     lookup.addResourceBundle('en', 'accessibility', { generalTitle: 'Only the title' });
     renderInStack(() => (
@@ -87,7 +86,7 @@ describe('AccessibilityScreen', () => {
 
   it('moves the screen-reader focus to its title when focused and after each redraw', async () => {
     const moveFocus = jest.spyOn(accessibility, 'moveFocus');
-    const lookup = await renderStatement();
+    const lookup = renderStatement();
     const title = screen.getByRole('header', { name: 'Accessibility of the Orvala Weather app' });
     expect(moveFocus).toHaveBeenLastCalledWith(expect.objectContaining({ props: title.props }));
     const calls = moveFocus.mock.calls.length;

@@ -34,8 +34,3 @@ export const LATER_NAMESPACES = [
 ] as const satisfies readonly Namespace[];
 
 export type LaterNamespace = (typeof LATER_NAMESPACES)[number];
-
-const later: readonly string[] = LATER_NAMESPACES;
-
-/** The namespaces that the lookup loads at its start. */
-export const FIRST_NAMESPACES: readonly Namespace[] = NAMESPACES.filter((namespace) => !later.includes(namespace));
