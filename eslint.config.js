@@ -47,21 +47,6 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: "Use Text and TextInput of '@/components/common/Text', which cap the font scaling.",
             },
-            {
-              name: 'i18next',
-              message: "Look texts up through '@/localization/translator' and '@/localization/useTranslation'.",
-            },
-            {
-              name: 'react-i18next',
-              message:
-                "Take useTranslation from '@/localization/useTranslation': the React binding weighs on the first scripts.",
-            },
-            {
-              name: '@reduxjs/toolkit',
-              message:
-                "The toolkit brings its drafting library into the first scripts: take createSelector from 'reselect', " +
-                "the store's functions and types from 'redux' and the thunk types from 'redux-thunk'.",
-            },
           ],
         },
       ],

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { ConfigProvider } from '@/config';
-import { translatorReady } from '@/localization/translator';
+import { languageDetected, translatorReady } from '@/localization/translator';
 import { firstDrawingDone } from '@/platform/firstDrawing';
 import { configureNetworkState } from '@/platform/networkState';
 import { markStartup } from '@/platform/startupMarks';
@@ -16,13 +16,13 @@ function createRoot() {
   const restored = new Promise<void>((resolve) => startPersistence(store, resolve));
   void restored.then(() => markStartup('stateRestored'));
   void translatorReady.then(() => markStartup('textsReady'));
-  void restored
-    .then(() => translatorReady)
-    .then(() => {
-      // Only the weather screen reports its first drawing; any other start lets the waiting parts go.
-      if (!opensOnWeather(store.getState())) firstDrawingDone();
-      fetchForecastAtLaunch(store.getState(), store.dispatch);
-    });
+  // The forecast is asked for as soon as the place and the language are known; the
+  // language's table may still be loading.
+  void Promise.all([restored, languageDetected]).then(() => {
+    // Only the weather screen reports its first drawing; any other start lets the waiting requests go.
+    if (!opensOnWeather(store.getState())) firstDrawingDone();
+    fetchForecastAtLaunch(store.getState(), store.dispatch);
+  });
   configureNetworkState();
   return { store, restored };
 }

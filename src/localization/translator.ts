@@ -30,6 +30,16 @@ export const translator = new TextLookup({
 translator.on('languageChanged', setPageLanguage);
 
 /**
+ * The language the start takes, known before its table has loaded: the start's first
+ * requests need not wait for the table to name it.
+ */
+export const languageDetected: Promise<Language> = readStoredLanguage().then((stored) => {
+  const detected = chooseLanguage(stored, deviceTags);
+  translator.assumeLanguage(detected);
+  return detected;
+});
+
+/**
  * Resolves when the first language is usable. Detection stores nothing: the device language is
  * asked again at every start. The language is taken as soon as it is detected, so that the
  * requests of the start name it; one whose table then turns out not to load gives way to
@@ -37,8 +47,7 @@ translator.on('languageChanged', setPageLanguage);
  * `loadLaterTexts`, so that the start does not wait for them.
  */
 export const translatorReady: Promise<void> = (async () => {
-  const detected = chooseLanguage(await readStoredLanguage(), deviceTags);
-  translator.assumeLanguage(detected);
+  const detected = await languageDetected;
   translator.start(await usableLanguage(detected, FALLBACK_LANGUAGE));
 })();
 
