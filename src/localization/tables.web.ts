@@ -11,8 +11,8 @@ export const BUNDLED_TABLES: Partial<Record<Language, Partial<LocaleTree>>> = { 
 
 const LOADERS: Record<Language, () => Promise<LocaleTree>> = {
   fi: () => import('./locales/fi/later').then((module) => ({ ...fiFirst, ...module.fiLater })),
-  sv: () => import('./locales/sv').then((module) => module.sv),
-  en: () => import('./locales/en').then((module) => module.en),
+  sv: () => import('./locales/sv/svTable').then((module) => module.sv),
+  en: () => import('./locales/en/enTable').then((module) => module.en),
 };
 
 const loading = new Map<Language, Promise<LocaleTree>>();

@@ -1,0 +1,2 @@
+// The English table as a chunk of its own name, which the web build finds to ask for it early.
+export { en } from './index';
