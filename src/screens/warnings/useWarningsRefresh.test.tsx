@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { defaultConfig, type WarningsSection } from '@/config';
-import type { Location } from '@/store/location/types';
+import { HELSINKI, STOCKHOLM } from '@/testing/places';
 
 import { useWarningsRefresh, type WarningsRefreshInputs } from './useWarningsRefresh';
 
@@ -25,16 +25,6 @@ jest.mock('@/store/hooks', () => ({
 }));
 
 const MINUTE = 60_000;
-const HELSINKI: Location = { ...defaultConfig.location.default };
-const STOCKHOLM: Location = {
-  id: 2673730,
-  name: 'Stockholm',
-  area: '',
-  lat: 59.33,
-  lon: 18.07,
-  country: 'SE',
-  timezone: 'Europe/Stockholm',
-};
 const WARNINGS: WarningsSection = defaultConfig.warnings;
 
 const inputs = (overrides: Partial<WarningsRefreshInputs> = {}): WarningsRefreshInputs => ({

@@ -4,9 +4,9 @@ import { fetchForecastAtLaunch } from '@/app/launchFetch';
 import { defaultConfig, type ConfigType } from '@/config';
 import { changeLanguage, translatorReady } from '@/localization/translator';
 import { createStore, type AppStore } from '@/store';
-import type { Location } from '@/store/location/types';
 import { setDidLaunchApp } from '@/store/navigation/actions';
 import type { AppDispatch } from '@/store/types';
+import { HELSINKI, STOCKHOLM } from '@/testing/places';
 
 import { useRefreshSchedule, type RefreshInputs } from './useRefreshSchedule';
 
@@ -41,16 +41,6 @@ jest.mock('@/store/hooks', () => ({
 
 const ALL = ['forecast', 'observation', 'warnings', 'meteorologist', 'news'];
 const MINUTE = 60_000;
-const HELSINKI: Location = { ...defaultConfig.location.default };
-const STOCKHOLM: Location = {
-  id: 2673730,
-  name: 'Stockholm',
-  area: '',
-  lat: 59.33,
-  lon: 18.07,
-  country: 'SE',
-  timezone: 'Europe/Stockholm',
-};
 
 const sections = (change: (config: ConfigType) => Partial<ConfigType> = () => ({})) => {
   const { weather, warnings, news } = { ...defaultConfig, ...change(defaultConfig) };
