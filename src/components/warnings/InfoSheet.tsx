@@ -6,9 +6,9 @@ import { CloseButton } from '@/components/common/CloseButton';
 import { useIsLandscape } from '@/components/common/useIsLandscape';
 import type { WarningLevel } from '@/store/warnings/types';
 import { knownWarningTypes } from '@/store/warnings/warningDays';
-import { FontFamily, useTheme } from '@/theme';
 
 import { CountBadge } from './CountBadge';
+import { legendStyles, useLegendStyles } from './legendStyles';
 import { LEVEL_COLORS } from './levels';
 import { SeverityBar } from './SeverityBar';
 import { TypeColorRow } from './TypeColorRow';
@@ -19,15 +19,12 @@ const LEVELS: readonly WarningLevel[] = [0, 1, 2, 3];
 /** The legend of the five-day panel: levels, counts, type symbols and the time zone. */
 export function InfoSheet({ onClose }: { onClose: () => void }) {
   const { t } = useTranslation('warnings');
-  const { colors } = useTheme();
   const landscape = useIsLandscape();
-  const text = [styles.text, { color: colors.text }];
-  const title = [styles.title, { color: colors.text }];
-  const line = [styles.line, { borderBottomColor: colors.border }];
+  const { text, title, line } = useLegendStyles();
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={[styles.content, landscape && styles.landscape]}
+      contentContainerStyle={[legendStyles.content, landscape && legendStyles.landscape]}
     >
       <View style={styles.close}>
         <CloseButton
@@ -40,12 +37,12 @@ export function InfoSheet({ onClose }: { onClose: () => void }) {
         <Text accessibilityRole="header" style={title}>
           {t('info.dailyTitle')}
         </Text>
-        <View style={styles.row}>
+        <View style={legendStyles.row}>
           <CountBadge count={2} />
           <Text style={text}>{t('info.dailyBadge')}</Text>
         </View>
         {LEVELS.map((level) => (
-          <View key={level} style={styles.row}>
+          <View key={level} style={legendStyles.row}>
             <View style={styles.bar}>
               <SeverityBar severity={level} />
             </View>
@@ -58,7 +55,7 @@ export function InfoSheet({ onClose }: { onClose: () => void }) {
           {t('info.mapTitle')}
         </Text>
         {knownWarningTypes.map((type) => (
-          <View key={type} style={styles.row} testID={`warnings_legend_${type}`}>
+          <View key={type} style={legendStyles.row} testID={`warnings_legend_${type}`}>
             <WarningSymbol type={type} severity="Moderate" />
             <Text style={text}>{t(`types.${type}`).toLocaleLowerCase()}</Text>
           </View>
@@ -76,12 +73,6 @@ export function InfoSheet({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 24 },
-  landscape: { paddingBottom: 200 },
   close: { alignItems: 'flex-end' },
-  title: { fontFamily: FontFamily.BOLD, fontSize: 16, marginTop: 12, marginBottom: 8 },
-  text: { flexShrink: 1, fontFamily: FontFamily.REGULAR, fontSize: 15 },
-  row: { flexDirection: 'row', alignItems: 'center', columnGap: 12, paddingVertical: 4 },
   bar: { width: 72 },
-  line: { borderBottomWidth: 1, paddingBottom: 12 },
 });

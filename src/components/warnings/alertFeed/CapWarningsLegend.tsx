@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CloseButton } from '@/components/common/CloseButton';
 import { Text } from '@/components/common/Text';
 import { useIsLandscape } from '@/components/common/useIsLandscape';
-import { FontFamily, useTheme } from '@/theme';
 
+import { legendStyles, useLegendStyles } from '../legendStyles';
 import { TypeColorRow } from '../TypeColorRow';
 
 import { CAP_LEVEL_COLORS } from './alertColors';
@@ -20,11 +20,8 @@ const EXAMPLES = [
 /** The legend of the alert-feed view: the quarter-day bars, the alert colours and the time zone. */
 export function CapWarningsLegend({ onClose }: { onClose: () => void }) {
   const { t } = useTranslation('warnings');
-  const { colors } = useTheme();
   const landscape = useIsLandscape();
-  const text = [styles.text, { color: colors.text }];
-  const title = [styles.title, { color: colors.text }];
-  const line = [styles.line, { borderBottomColor: colors.border }];
+  const { text, title, line } = useLegendStyles();
   return (
     <View style={styles.sheet}>
       <View style={styles.close}>
@@ -38,21 +35,21 @@ export function CapWarningsLegend({ onClose }: { onClose: () => void }) {
       <ScrollView
         focusable
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, landscape && styles.landscape]}
+        contentContainerStyle={[legendStyles.content, landscape && legendStyles.landscape]}
       >
         <View style={line}>
           <Text accessibilityRole="header" style={title}>
             {t('capInfo.dailyTitle')}
           </Text>
           {LEVELS.map((level) => (
-            <View key={level} style={styles.row}>
+            <View key={level} style={legendStyles.row}>
               <CapSeverityBar severities={[level, level, level, level]} />
               <Text style={text}>{t(`severities.${level}`)}</Text>
             </View>
           ))}
           <Text style={[text, styles.example]}>{t('capInfo.example')}</Text>
           {EXAMPLES.map((example) => (
-            <View key={example.text} style={styles.row}>
+            <View key={example.text} style={legendStyles.row}>
               <CapSeverityBar severities={example.severities} />
               <Text style={text}>{t(example.text)}</Text>
             </View>
@@ -84,11 +81,5 @@ export function CapWarningsLegend({ onClose }: { onClose: () => void }) {
 const styles = StyleSheet.create({
   sheet: { flex: 1 },
   close: { alignItems: 'flex-end', paddingHorizontal: 20 },
-  content: { paddingHorizontal: 20, paddingBottom: 24 },
-  landscape: { paddingBottom: 200 },
-  title: { fontFamily: FontFamily.BOLD, fontSize: 16, marginTop: 12, marginBottom: 8 },
-  text: { flexShrink: 1, fontFamily: FontFamily.REGULAR, fontSize: 15 },
   example: { marginTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', columnGap: 12, paddingVertical: 4 },
-  line: { borderBottomWidth: 1, paddingBottom: 12 },
 });
